@@ -1,0 +1,321 @@
+/** @jest-environment node */
+import { type RunningServer, startServer } from '../app';
+import { type Answer, call, dig, envelope } from '../testClient';
+
+let server: RunningServer;
+let url: string;
+let member: string;
+
+async function signIn(email: string, password: string): Promise<string> {
+  const answer = await call(url, 'POST', 'api/signin', { token: 'default', form: { email, password } });
+  return String(dig(envelope(answer), 'meta', 'token'));
+}
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: false, log: false });
+  url = server.url;
+  member = await signIn('demo@zelvorn.test', 'secret123');
+});
+afterAll(() => server.close());
+
+const reading = (path: string, form?: Record<string, string | number>) =>
+  call(url, 'POST', path, { token: 'default', form });
+
+const dataOf = (answer: Answer) => envelope(answer).data;
+
+describe('Readings', () => {
+  test.each<[string, Record<string, string | number> | undefined, (string | number)[][]]>([
+    [
+      'api/birthday/single',
+      { birthday: '05-03-1988' },
+      [
+        ['star_room_desc', 'star_room'],
+        ['star_room_desc', 'star_room_marriage'],
+        ['user', 'day', 'month'],
+      ],
+    ],
+    [
+      'api/birthday/match',
+      { birthday_a: '05-03-1988', birthday_b: '01-01-2000' },
+      [
+        ['star_distance', 'relationship_star'],
+        ['star_distance_desc', 'data0'],
+        ['user_a', 'year', 'sexagenary'],
+      ],
+    ],
+    [
+      'api/birthday/match_date',
+      { source_month: '03', source_day: '05', target_month: 7, type: 'WEALTH' },
+      [['match_date', 2]],
+    ],
+    ['api/name/calculate', { name: '林小明' }, [['name_array', 2, 'total_stroke'], ['zhuge_poem']]],
+    [
+      'api/zodiac/year',
+      { year: 2020 },
+      [
+        [11, 'zodiac_button_image'],
+        [0, 'zodiac_banner'],
+        [0, 'zodiac_poem_img'],
+      ],
+    ],
+    [
+      'api/zodiac/month',
+      { year: 2024, month: 3, zodiac: '龙' },
+      [
+        ['monthly_zodiac', 'zodiac'],
+        ['monthly_zodiac', 'lucky_star_1'],
+      ],
+    ],
+    [
+      'api/luck/daily',
+      { date: '01-05-2024' },
+      [
+        ['daily_lucky_note', 'date_cn'],
+        ['daily_lucky_note', 'lucky_supper_before_image'],
+      ],
+    ],
+    [
+      'api/chapter/data',
+      { chapter_id: 8 },
+      [
+        [0, 'button_image'],
+        [0, 'chapter_description'],
+      ],
+    ],
+    ['api/randomSign', undefined, [['sign_id'], ['sign_cn_desc'], ['sign_en_desc']]],
+    ['api/randomStarRoomSign', undefined, [['sign_id_cn'], ['explanation_en']]],
+  ])('%s answers 200 with the members its screens read', async (path, form, members) => {
+    const answer = await reading(path, form);
+    expect(answer.status).toBe(200);
+    expect(envelope(answer).status).toBe(true);
+    for (const keys of members)
+      expect([keys, dig(dataOf(answer), ...keys)]).toEqual([keys, expect.anything()]);
+  });
+
+  test('a birthday with an hour adds the hour pillar; without one there is none', async () => {
+    const withHour = dataOf(
+      await reading('api/birthday/single', { birthday: '01-01-2000', from_time: '23:00' }),
+    );
+    expect(dig(withHour, 'time_data', 'day_time_cn')).toBe('壬子');
+    // 1 January 2000 was a 戊午 day in a 己卯 year, before the spring term.
+    expect(dig(withHour, 'user', 'day', 'sun')).toBe('戊午');
+    expect(dig(withHour, 'user', 'year', 'sexagenary')).toBe('己卯');
+    const without = dataOf(await reading('api/birthday/single', { birthday: '01-01-2000' }));
+    expect(dig(without, 'time_data')).toBeNull();
+  });
+
+  test('the same birthday reads the same; other birthdays read differently', async () => {
+    const readings = await Promise.all(
+      ['05-03-1988', '05-03-1988', '17-11-1975', '29-02-2004'].map(async (birthday) =>
+        JSON.stringify(dataOf(await reading('api/birthday/single', { birthday, from_time: '07:00' }))),
+      ),
+    );
+    expect(readings[0]).toBe(readings[1]);
+    expect(new Set(readings).size).toBe(3);
+  });
+
+  test.each([
+    ['api/birthday/single', { birthday: '31-02-1988' }],
+    ['api/birthday/single', { birthday: '1988-03-05' }],
+    ['api/birthday/match', { birthday_a: '05-03-1988', birthday_b: '32-01-2000' }],
+    ['api/luck/daily', { date: '2024-05-01' }],
+  ])('%s with an unreadable date (%j) answers the date code', async (path, form) => {
+    const answer = await reading(path, form);
+    expect(answer.status).toBe(200);
+    expect(envelope(answer)).toMatchObject({ status: false, code: 'E000001', data: expect.any(Object) });
+  });
+
+  test('a zodiac month the server has no reading for holds null', async () => {
+    const answer = await reading('api/zodiac/month', { year: 2024, month: 13, zodiac: '龙' });
+    expect(dig(dataOf(answer), 'monthly_zodiac')).toBeNull();
+  });
+
+  test('each name character gets one entry, in order', async () => {
+    const names = dig(dataOf(await reading('api/name/calculate', { name: '诸葛亮' })), 'name_array');
+    expect(Array.isArray(names) && names.map((n) => dig(n, 'name_simplify'))).toEqual(['诸', '葛', '亮']);
+  });
+
+  test('every chapter record carries every field, with null for an empty one', async () => {
+    const records = dataOf(await reading('api/chapter/data', { chapter_id: 11 }));
+    expect(Array.isArray(records) && records.length).toBeGreaterThan(0);
+    for (const record of records as Record<string, unknown>[]) {
+      for (let n = 1; n <= 15; n++) {
+        expect(record).toHaveProperty(`sub_title_${n}`);
+        expect(record).toHaveProperty(`sub_desc_${n}`);
+      }
+      for (let n = 1; n <= 7; n++) expect(record).toHaveProperty(`sub_image_${n}`);
+      expect(['banner_image', 'chapter_body'].every((k) => k in record)).toBe(true);
+    }
+    expect(dataOf(await reading('api/chapter/data', { chapter_id: 99 }))).toEqual([]);
+  });
+});
+
+describe('Consultation requests', () => {
+  const person = { name: '林小明', birthday: '05-03-1988', gender: 1, from_time: '07:00' };
+  const family = (prefixes: string[]) =>
+    Object.fromEntries(
+      prefixes.flatMap((p) => [
+        [`${p}name`, `${p}名`],
+        [`${p}birthday`, '01-02-1960'],
+        [`${p}from_time`, '09:00'],
+      ]),
+    );
+  const parents = family(['father_', 'mother_']);
+  const wedding = family([
+    'grand_father_',
+    'grand_mother_',
+    'partner_',
+    'partner_father_',
+    'partner_mother_',
+    'partner_grand_father_',
+    'partner_grand_mother_',
+  ]);
+
+  test.each<[string, string, Record<string, string | number>]>([
+    ['api/submitPredictBirthday', 'predict_birthday_data', { ...person, predict_type: 3 }],
+    ['api/submitPredictDaily', 'predict_daily_data', { ...person, predict_type: 1 }],
+    ['api/submitPredictName', 'predict_name_data', { ...person, predict_type: 2, ...parents }],
+    ['api/submitPredictDate', 'predict_date_data', { predict_type: 1, ...person, ...parents }],
+    ['api/submitPredictDate', 'predict_date_data', { predict_type: 2, ...person, ...parents, ...wedding }],
+  ])('%s is answered Pending under %s', async (path, memberName, form) => {
+    const answer = await call(url, 'POST', path, { token: member, form });
+    expect(answer.status).toBe(200);
+    expect(dig(dataOf(answer), memberName, 'status')).toBe('Pending');
+  });
+
+  test('a wedding date request without the wider family is refused', async () => {
+    const form = { predict_type: 2, ...person, ...parents };
+    const answer = await call(url, 'POST', 'api/submitPredictDate', { token: member, form });
+    expect(answer.status).toBe(422);
+    expect(envelope(answer).errors).toHaveProperty('partner_grand_mother_from_time');
+  });
+
+  test.each<[string, Record<string, string | number>]>([
+    ['api/submitPredictBirthday', { ...person, birthday: '30-02-1988', predict_type: 1 }],
+    ['api/submitPredictName', { ...person, predict_type: 2, ...parents, mother_birthday: '1960-02-01' }],
+    ['api/submitPredictDate', { predict_type: 1, ...person, ...parents, father_birthday: '00-01-1960' }],
+  ])('%s with an unreadable birth date answers 200 with the date code', async (path, form) => {
+    const answer = await call(url, 'POST', path, { token: member, form });
+    expect(answer.status).toBe(200);
+    expect(envelope(answer)).toMatchObject({ status: false, code: 'E000001' });
+    expect(envelope(answer).data).toBeUndefined();
+  });
+
+  const building = {
+    predict_type: 1,
+    building_type: 3,
+    total_resident: 1,
+    ...person,
+    image_json_array: JSON.stringify([
+      { imageUrl: 'file:///plan-a.jpg' },
+      { imageUrl: 'file:///plan-b.jpg' },
+    ]),
+    member_json_array: JSON.stringify([{ name: '王美华', birthday: '20-10-1990', from_time: '13:00' }]),
+  };
+
+  test('a building request with its two lists is answered Pending', async () => {
+    const answer = await call(url, 'POST', 'api/submitPredictBuilding', { token: member, form: building });
+    expect(dig(dataOf(answer), 'predict_building_data', 'status')).toBe('Pending');
+  });
+
+  test.each([
+    ['an image list that is not JSON', { image_json_array: 'plan-a.jpg' }],
+    ['an empty image list', { image_json_array: '[]' }],
+    [
+      'resident with an unreadable birthday',
+      { member_json_array: '[{"name":"王","birthday":"1990","from_time":"13:00"}]' },
+    ],
+  ])('a building request with %s is refused', async (_case, overrides) => {
+    const answer = await call(url, 'POST', 'api/submitPredictBuilding', {
+      token: member,
+      form: { ...building, ...overrides },
+    });
+    expect(answer.status).toBe(422);
+  });
+
+  test('feedback is answered with a body', async () => {
+    const answer = await call(url, 'POST', 'api/submitComment', {
+      token: member,
+      form: { user_comment: '谢谢老师' },
+    });
+    expect(envelope(answer)).toMatchObject({ status: true, data: expect.any(Object) });
+    const empty = await call(url, 'POST', 'api/submitComment', { token: member, form: { user_comment: '' } });
+    expect(empty.status).toBe(422);
+  });
+});
+
+describe('Shop', () => {
+  test('an order is created, listed for its member only, and paid on the payment page', async () => {
+    const products = dataOf(await call(url, 'POST', 'api/getProductList', { token: member, json: {} }));
+    expect(products).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: expect.anything(), img: expect.any(String), ready_stock: '1' }),
+      ]),
+    );
+    const inStock = (products as Record<string, unknown>[]).find((p) => p.ready_stock === '1');
+
+    const created = await call(url, 'POST', 'api/createOrder', {
+      token: member,
+      form: { product_id: String(inStock?.id), quantity: 88 },
+    });
+    expect(envelope(created).status).toBe(true);
+    const orderId = dig(dataOf(created), 'order', 'id');
+    expect(orderId).toEqual(expect.any(Number));
+
+    const listed = dataOf(await call(url, 'POST', 'api/getOrderList', { token: member, json: {} }));
+    expect(listed).toEqual([expect.objectContaining({ id: orderId, quantity: 88, status: 'Pending' })]);
+    expect(dig(listed, 0, 'created_at')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+
+    // Another member sees none of it.
+    const other = await call(url, 'POST', 'api/register', {
+      token: 'default',
+      form: {
+        email: 'other@zelvorn.test',
+        name: '王',
+        password: 'abcdef',
+        birthday: '01-01-1990',
+        gender: 2,
+        phone_number: '0123456789',
+        address: '槟城',
+        is_checked: 1,
+      },
+    });
+    expect(other.status).toBe(200);
+    const otherToken = await signIn('other@zelvorn.test', 'abcdef');
+    expect(dataOf(await call(url, 'POST', 'api/getOrderList', { token: otherToken, json: {} }))).toEqual([]);
+
+    const page = await call(url, 'GET', `api/pay?order_id=${orderId}`);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    expect((await call(url, 'GET', `payment/${orderId}`)).status).toBe(200);
+
+    const paid = await call(url, 'POST', 'api/pay/confirm', {
+      body: `order_id=${orderId}&result=Success`,
+      contentType: 'application/x-www-form-urlencoded',
+    });
+    expect(paid.status).toBe(303);
+    const location = String(paid.headers.location);
+    expect(location.slice(location.indexOf('?') + 1).split('+')[1]).toBe('Success');
+    const final = await call(url, 'GET', location);
+    expect(final.text).toContain('<title></title>');
+    expect(
+      dig(dataOf(await call(url, 'POST', 'api/getOrderList', { token: member, json: {} })), 0, 'status'),
+    ).toBe('Success');
+  });
+
+  test.each([
+    ['an unknown product', { product_id: 999, quantity: 1 }],
+    ['an out-of-stock product', { product_id: 4, quantity: 1 }],
+    ['a quantity of 0', { product_id: 1, quantity: 0 }],
+  ])('an order for %s is refused with 422', async (_case, form) => {
+    const answer = await call(url, 'POST', 'api/createOrder', { token: member, form });
+    expect(answer.status).toBe(422);
+  });
+
+  test.each(['api/pay?order_id=424242', 'api/pay?order_id=1%27%3E', 'payment/../../package.json'])(
+    'the payment page for %s is not found',
+    async (path) => {
+      expect((await call(url, 'GET', path)).status).toBe(404);
+    },
+  );
+});
