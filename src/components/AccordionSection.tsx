@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { Colors } from './Colors';
+import { type AccordionContent, type AccordionElement, type NumberedItem, isNoteBlock } from './NumberedItem';
+
+const ICON: ImageSourcePropType = require('../assets/common/subtitle_icon.png');
+const ICON_ALT: ImageSourcePropType = require('../assets/common/subtitle_icon2.png');
+const CHEVRON: ImageSourcePropType = require('../assets/menuNine/chevron_down.png');
+
+export interface AccordionSectionProps {
+  title?: string;
+  subtitle?: string;
+  content?: AccordionContent;
+  // Shown above the content while open.
+  img?: ImageSourcePropType;
+  // True: the second icon picture.
+  iconColor?: boolean;
+  // Laid over the title's text style.
+  style?: StyleProp<TextStyle>;
+  // The content is numbered entries rather than paragraphs; each element is drawn by its shape either way.
+  numberSection?: boolean;
+}
+
+function NoteList({ notes }: { notes: readonly NumberedItem[] }) {
+  return (
+    <View style={styles.row} testID="note-block">
+      <Text style={[styles.numbered, styles.noteLabel]}>注: </Text>
+      <View style={styles.noteColumn}>
+        {notes.length === 1 ? (
+          <Text style={[styles.numbered, styles.singleNote]}>{notes[0].subContent}</Text>
+        ) : (
+          notes.map((note, index) => (
+            <View key={index} style={styles.row}>
+              <Text style={[styles.numbered, styles.noteNumber]}>{note.number}</Text>
+              <Text style={[styles.numbered, styles.noteText]}>{note.subContent}</Text>
+            </View>
+          ))
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Element({ element }: { element: AccordionElement }) {
+  if (typeof element === 'string') return <Text style={styles.paragraph}>{element}</Text>;
+  if (isNoteBlock(element)) return <NoteList notes={element.noteList} />;
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.numbered, styles.number]}>{element.number}</Text>
+      <Text style={[styles.numbered, styles.subContent]}>{element.subContent}</Text>
+    </View>
+  );
+}
+
+// A titled section that opens and closes on a press of its title row; it starts closed.
+export function AccordionSection({ title, subtitle, content, img, iconColor, style }: AccordionSectionProps) {
+  const [isAccordionExpanded, setExpanded] = useState(false);
+  const changeExpandState = () => setExpanded((expanded) => !expanded);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isAccordionExpanded }}
+        onPress={changeExpandState}
+        style={styles.titleRow}
+        testID="accordion-title"
+      >
+        <Image source={iconColor ? ICON_ALT : ICON} style={styles.icon} />
+        <View style={styles.titleBlock}>
+          {title ? <Text style={[styles.title, style]}>{title}</Text> : null}
+        </View>
+        {isAccordionExpanded ? null : (
+          <Image source={CHEVRON} style={styles.chevron} testID="accordion-chevron" />
+        )}
+      </Pressable>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {isAccordionExpanded && img ? (
+        <Image source={img} style={styles.picture} resizeMode="cover" testID="accordion-image" />
+      ) : null}
+      {isAccordionExpanded && content
+        ? content.map((element, index) => <Element key={index} element={element} />)
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 50, height: 50 },
+  titleBlock: { width: '80%' },
+  title: { fontSize: 20, color: Colors.darkRed },
+  chevron: { width: 8, height: 8, marginLeft: 'auto' },
+  subtitle: { fontSize: 18, color: Colors.darkRed },
+  picture: { width: '100%', height: 200 },
+  paragraph: { fontSize: 14, color: Colors.blackTxt, lineHeight: 25 },
+  row: { flexDirection: 'row' },
+  numbered: { fontSize: 15, color: Colors.blackTxt, lineHeight: 20 },
+  number: { width: '17%' },
+  subContent: { width: '85%', flexShrink: 1 },
+  noteLabel: { width: '8%' },
+  noteColumn: { flex: 1 },
+  noteNumber: { width: '15%' },
+  noteText: { width: '82%' },
+  singleNote: { width: '95%' },
+});

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppNavigation } from '../app/navigation';
+import type { RouteName } from '../app/routeParams';
+import { Colors } from './Colors';
+import { W } from './layout';
+
+const HEADER_BACKGROUND: ImageSourcePropType = require('../assets/common/header_bg.png');
+const BACK_ICON: ImageSourcePropType = require('../assets/common/header_back.png');
+const MENU_ICON: ImageSourcePropType = require('../assets/common/hamburger.png');
+
+export const HEADER_BAND_HEIGHT = W / 7.09;
+
+// The header's band: darkRed behind the status bar, the band picture inside the safe area.
+export function HeaderBand({ children }: { children?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.band, { paddingTop: insets.top }]}>
+      <View style={styles.picture}>
+        <Image source={HEADER_BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export interface ScreenHeaderProps {
+  navigate: AppNavigation;
+  titleImage?: ImageSourcePropType;
+  titleStyle?: StyleProp<ImageStyle>;
+  // Where back leads instead of the previous screen.
+  directory?: RouteName | null;
+}
+
+export function ScreenHeader({ navigate, titleImage, titleStyle, directory }: ScreenHeaderProps) {
+  const back = () => {
+    if (directory !== undefined && directory !== null) navigate.navigate(directory);
+    else navigate.goBack();
+  };
+  return (
+    <HeaderBand>
+      <View style={styles.row}>
+        <View style={styles.sideSlot}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            hitSlop={10}
+            onPress={back}
+            testID="header-back"
+          >
+            <Image source={BACK_ICON} style={styles.icon} />
+          </Pressable>
+        </View>
+        <View style={styles.titleSlot}>
+          {titleImage ? <Image source={titleImage} style={titleStyle} resizeMode="contain" /> : null}
+        </View>
+        <View style={styles.sideSlot}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="菜单"
+            hitSlop={10}
+            onPress={() => navigate.navigate('Setting')}
+            testID="header-menu"
+          >
+            <Image source={MENU_ICON} style={styles.icon} />
+          </Pressable>
+        </View>
+      </View>
+    </HeaderBand>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: W, backgroundColor: Colors.darkRed },
+  picture: { width: W, height: HEADER_BAND_HEIGHT },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  sideSlot: { width: '15%', alignItems: 'center', justifyContent: 'center' },
+  titleSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 25, height: 25 },
+});

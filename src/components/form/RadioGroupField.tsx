@@ -1,0 +1,80 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { formActions, useFieldValue } from '../../store/form';
+import { Colors } from '../Colors';
+import { FieldLabel } from './FieldLabel';
+import type { RadioOption } from './options';
+
+export interface RadioGroupFieldProps {
+  form: string;
+  name: string;
+  label?: string;
+  labelTextStyle?: StyleProp<TextStyle>;
+  options: readonly RadioOption[];
+  // Choices side by side instead of one under the other.
+  row?: boolean;
+  circleSize?: number;
+  circleColor?: string;
+  optionTextStyle?: StyleProp<TextStyle>;
+  // Called with the chosen option after the field is set.
+  onItemSelected?: (option: RadioOption) => void;
+  onChange?: (value: RadioOption['value']) => void;
+}
+
+export function RadioGroupField({
+  form,
+  name,
+  label = '',
+  labelTextStyle,
+  options,
+  row = false,
+  circleSize = 25,
+  circleColor = Colors.primary,
+  optionTextStyle,
+  onItemSelected,
+  onChange,
+}: RadioGroupFieldProps) {
+  const dispatch = useDispatch();
+  const value = useFieldValue(form, name);
+  const onSelectItem = (option: RadioOption) => {
+    dispatch(formActions.change(form, name, option.value));
+    onChange?.(option.value);
+    onItemSelected?.(option);
+  };
+  return (
+    <View>
+      {label ? <FieldLabel text={label} style={labelTextStyle} /> : null}
+      <View style={row ? styles.row : undefined} accessibilityRole="radiogroup">
+        {options.map((option) => {
+          const selected = value === option.value;
+          return (
+            <Pressable
+              key={option.id}
+              accessibilityRole="radio"
+              accessibilityLabel={option.label}
+              accessibilityState={{ checked: selected }}
+              onPress={() => onSelectItem(option)}
+              style={styles.option}
+              testID={`radio-${name}-${option.id}`}
+            >
+              <MaterialIcons
+                name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={circleSize}
+                color={circleColor}
+              />
+              <Text style={[styles.optionText, optionTextStyle]}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, marginRight: 20 },
+  optionText: { marginLeft: 8, fontSize: 20, fontWeight: 'bold', color: Colors.primary },
+});

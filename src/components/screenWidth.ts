@@ -1,0 +1,5 @@
+import { Dimensions } from 'react-native';
+
+export function readScreenWidth(): number {
+  return Dimensions.get('window').width;
+}

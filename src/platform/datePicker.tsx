@@ -1,0 +1,86 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerDialogProps } from './datePickerTypes';
+
+export type { DatePickerDialogProps };
+
+// Android shows its own date dialog while this is mounted.
+export function AndroidDatePickerDialog({
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerDialogProps) {
+  return (
+    <DateTimePicker
+      value={value}
+      mode="date"
+      display="default"
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      onValueChange={(_event, date) => onConfirm(date)}
+      onDismiss={onCancel}
+      testID="date-input"
+    />
+  );
+}
+
+// iOS has no date dialog: the wheel sits in a sheet with cancel and confirm.
+export function IOSDatePickerDialog({
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerDialogProps) {
+  const [picked, setPicked] = useState(value);
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <DateTimePicker
+            value={picked}
+            mode="date"
+            display="spinner"
+            themeVariant="light"
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onValueChange={(_event, date) => setPicked(date)}
+            testID="date-input"
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.button}
+              testID="date-cancel"
+            >
+              <Text style={styles.buttonText}>取消</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onConfirm(picked)}
+              style={styles.button}
+              testID="date-confirm"
+            >
+              <Text style={styles.buttonText}>确认</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const DatePickerDialog = Platform.OS === 'android' ? AndroidDatePickerDialog : IOSDatePickerDialog;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  buttonText: { fontSize: 18, color: '#882d18', fontWeight: 'bold' },
+});
