@@ -1,27 +1,43 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-// Stands in for a screen that is not in the app yet.
+import { Colors } from '../components/Colors';
+import { ScreenHeader } from '../components/ScreenHeader';
+import { ScreenShell } from '../components/ScreenShell';
+import { useAppNavigation } from './navigation';
+
+// Stands in for a screen that is not in the app yet; it names its route.
 export function PendingScreen() {
+  const navigation = useAppNavigation();
+  return (
+    <ScreenShell header={<ScreenHeader navigate={navigation} />}>
+      <PendingBody />
+    </ScreenShell>
+  );
+}
+
+// For routes whose header the stack draws.
+export function PendingBody() {
   const route = useRoute();
   return (
     <View style={styles.page} testID="pending-screen">
       <Text style={styles.name}>{route.name}</Text>
-      <Text style={styles.note}>即将推出</Text>
+      <Text style={styles.note}>资料即将推出</Text>
     </View>
   );
 }
 
 export function DetailScreen() {
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, styles.fill]}>
       <Text style={styles.name}>Details Screen</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF9B6' },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#882d18' },
-  note: { marginTop: 8, fontSize: 14, color: '#555555' },
+  page: { alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
+  fill: { flex: 1, backgroundColor: Colors.white },
+  name: { fontSize: 20, fontWeight: 'bold', color: Colors.primary },
+  note: { marginTop: 8, fontSize: 14, color: Colors.darkGray },
 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { DetailScreen, PendingScreen } from './PendingScreen';
+import { DetailScreen, PendingBody, PendingScreen } from './PendingScreen';
 import { ROUTE_NAMES } from './routeNames';
 import type { RouteName } from './routeParams';
 import { SCREENS } from './screens';
@@ -25,10 +25,14 @@ export interface RouteEntry {
   header: HeaderKind;
 }
 
-export const ROUTES: readonly RouteEntry[] = ROUTE_NAMES.map((name) => ({
-  name,
-  component: SCREENS[name] ?? (name === 'Detail' ? DetailScreen : PendingScreen),
-  header: HEADERS[name] ?? { kind: 'own' },
-}));
+function placeholder(name: RouteName, header: HeaderKind): ComponentType {
+  if (name === 'Detail') return DetailScreen;
+  return header.kind === 'own' ? PendingScreen : PendingBody;
+}
+
+export const ROUTES: readonly RouteEntry[] = ROUTE_NAMES.map((name) => {
+  const header = HEADERS[name] ?? { kind: 'own' };
+  return { name, header, component: SCREENS[name] ?? placeholder(name, header) };
+});
 
 export const INITIAL_ROUTE: RouteName = 'Auth';
