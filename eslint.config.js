@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'bench/dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },

@@ -1,0 +1,218 @@
+// Shared set-up for the browser tests: one stand-in server and one Chromium per file,
+// a fresh browser context per test, and a check that nothing went wrong unnoticed.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+import { type RunningServer, startServer } from '../server/app';
+import { chromiumArgs } from './chromium.mjs';
+
+export interface FailRule {
+  path: string;
+  status?: number;
+  body?: 'empty' | 'nonjson' | Record<string, unknown>;
+  noReply?: boolean;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface VersionRule {
+  ios_build_number?: string;
+  android_build_number?: string;
+}
+
+const SCREENSHOTS = join(__dirname, 'screenshots');
+const WAIT_MS = 15_000;
+
+function setting(value: string | undefined, name: string): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests with \`npm run test:e2e\``);
+  return value;
+}
+
+function fileName(name: string): string {
+  return name.replace(/[^\p{L}\p{N}._-]+/gu, '-').replace(/^-+|-+$/g, '');
+}
+
+// Chromium asks for /favicon.ico on its own; the app never does.
+const isFavicon = (url: string) => url !== '' && new URL(url).pathname === '/favicon.ico';
+
+type Match = string | RegExp;
+const matches = (url: string, match: Match) =>
+  typeof match === 'string' ? url.includes(match) : match.test(url);
+
+export class App {
+  private browser?: Browser;
+  private server?: RunningServer;
+  private context?: BrowserContext;
+  private current?: Page;
+  private problems: string[] = [];
+  private allowed: Match[] = [];
+  private testName = '';
+
+  constructor(private readonly file: string) {}
+
+  get page(): Page {
+    if (!this.current) throw new Error('No page: use the app inside a test');
+    return this.current;
+  }
+
+  get url(): string {
+    if (!this.server) throw new Error('The stand-in server is not running');
+    return new URL('/', this.server.url).href;
+  }
+
+  async setUp(): Promise<void> {
+    const port = Number(setting(process.env.E2E_PORT, 'E2E_PORT'));
+    this.server = await startServer({
+      port,
+      staticDir: setting(process.env.E2E_DIST, 'E2E_DIST'),
+      control: true,
+    });
+    this.browser = await chromium.launch({
+      executablePath: setting(process.env.CHROMIUM_PATH, 'CHROMIUM_PATH'),
+      args: chromiumArgs(),
+      headless: true,
+    });
+  }
+
+  async tearDown(): Promise<void> {
+    await this.browser?.close();
+    await this.server?.close();
+  }
+
+  async startTest(name: string): Promise<void> {
+    // A test skipped from inside gets no afterEach, so its context may still be open.
+    await this.context?.close();
+    this.testName = name;
+    this.problems = [];
+    this.allowed = [];
+    await this.control.reset();
+    if (!this.browser) throw new Error('Chromium is not running');
+    this.context = await this.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      serviceWorkers: 'block',
+    });
+    this.context.setDefaultTimeout(WAIT_MS);
+    const page = await this.context.newPage();
+    page.on('pageerror', (error) => this.problems.push(`uncaught error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const at = message.location().url;
+      // Chromium also logs every failed response; those are judged by their URL below.
+      if (message.text().startsWith('Failed to load resource') && (this.isAllowed(at) || isFavicon(at)))
+        return;
+      this.problems.push(`console error: ${message.text()}${at ? ` (${at})` : ''}`);
+    });
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? 'failed';
+      // Pictures of a screen that has gone away are cancelled by the browser.
+      if (request.resourceType() === 'image' && reason === 'net::ERR_ABORTED') return;
+      if (!this.isAllowed(request.url())) this.problems.push(`request failed: ${request.url()} (${reason})`);
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400 && !this.isAllowed(response.url())) {
+        this.problems.push(`response ${response.status()}: ${response.url()}`);
+      }
+    });
+    this.current = page;
+  }
+
+  async endTest(): Promise<void> {
+    const page = this.current;
+    try {
+      if (page && !page.isClosed()) {
+        await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+        await this.screenshot(this.testName);
+      }
+      assert.deepEqual(this.problems, [], 'unexpected console errors or failed requests');
+    } finally {
+      this.current = undefined;
+      await this.context?.close();
+      this.context = undefined;
+    }
+  }
+
+  private isAllowed(url: string): boolean {
+    return this.allowed.some((match) => matches(url, match));
+  }
+
+  /** Requests whose URL contains (or matches) this may fail or answer >= 400 in the current test. */
+  allowFailure(match: Match): void {
+    this.allowed.push(match);
+  }
+
+  /** Opens the app and waits until its first screen has drawn some text. */
+  async open(path = '/'): Promise<void> {
+    await this.page.goto(new URL(path, this.url).href);
+    await this.page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim() !== '');
+  }
+
+  byTestId(id: string): Locator {
+    return this.page.getByTestId(id);
+  }
+
+  byText(text: string): Locator {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  /** Waits until the element's text is exactly `expected`, then fails with the text it had. */
+  async expectText(locator: Locator, expected: string): Promise<void> {
+    const deadline = Date.now() + WAIT_MS;
+    let actual = (await locator.innerText()).trim();
+    while (actual !== expected && Date.now() < deadline) {
+      await this.page.waitForTimeout(50);
+      actual = (await locator.innerText()).trim();
+    }
+    assert.equal(actual, expected);
+  }
+
+  async expectAlert(title: string, message?: string): Promise<void> {
+    await this.expectText(this.byTestId('alert-title'), title);
+    if (message !== undefined) await this.expectText(this.byTestId('alert-message'), message);
+  }
+
+  async pressAlertButton(text: string): Promise<void> {
+    const button = this.byTestId('alert')
+      .locator('[data-testid^="alert-button-"]')
+      .filter({ hasText: new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) });
+    await button.click();
+  }
+
+  async screenshot(name: string): Promise<string> {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    const path = join(SCREENSHOTS, `${fileName(`${this.file}--${name}`)}.png`);
+    await this.page.screenshot({ path });
+    return path;
+  }
+
+  readonly control = {
+    fail: (rule: FailRule) => this.post('__control/fail', rule),
+    version: (rule: VersionRule) => this.post('__control/version', rule),
+    reset: () => this.post('__control/reset', {}),
+  };
+
+  private async post(path: string, body: object): Promise<void> {
+    const response = await fetch(new URL(path, this.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`POST /${path} answered ${response.status}: ${await response.text()}`);
+  }
+}
+
+/** Call once at the top of a test file: registers the hooks and returns the app under test. */
+export function setUpApp(testFile: string): App {
+  const app = new App(basename(testFile).replace(/\.e2e\.ts$/, ''));
+  before(() => app.setUp());
+  after(() => app.tearDown());
+  beforeEach((t) => app.startTest(t.name));
+  afterEach(() => app.endTest());
+  return app;
+}

@@ -1,0 +1,61 @@
+// Exports an Expo project's web build with the given EXPO_PUBLIC_* settings.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const REPO_ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+export const STANDIN_TOKEN = '3f6c2a1e-8b4d-4e7a-9c5f-0d2b7e61a9c4';
+
+const expoCli = createRequire(join(REPO_ROOT, 'package.json')).resolve('expo/bin/cli');
+
+/** @param {string} dir @returns {string[]} */
+export function bundleFiles(dir) {
+  const js = join(dir, '_expo', 'static', 'js');
+  /** @type {string[]} */
+  const found = [];
+  const walk = (/** @type {string} */ at) => {
+    for (const entry of readdirSync(at, { withFileTypes: true })) {
+      const path = join(at, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.js')) found.push(path);
+    }
+  };
+  walk(js);
+  return found.sort();
+}
+
+/**
+ * Runs `expo export --platform web` for projectRoot into outDir. Metro's cache does not notice changed
+ * EXPO_PUBLIC_* values, so the cache is always cleared and the result is checked for the API address.
+ * @param {{ projectRoot?: string, outDir: string, env?: Record<string, string> }} options
+ * @returns {Promise<string[]>} the exported JS files
+ */
+export async function exportWebBuild({ projectRoot = REPO_ROOT, outDir, env = {} }) {
+  const args = [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const output = [];
+  const code = await new Promise((done, fail) => {
+    const child = spawn(process.execPath, args, {
+      cwd: projectRoot,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', fail);
+    child.on('close', done);
+  });
+  if (code !== 0) {
+    process.stderr.write(Buffer.concat(output));
+    throw new Error(`expo export failed in ${projectRoot} (exit code ${code})`);
+  }
+  const files = bundleFiles(outDir);
+  if (files.length === 0) throw new Error(`expo export wrote no JS bundle to ${outDir}`);
+  const apiUrl = env.EXPO_PUBLIC_API_URL;
+  if (apiUrl && !files.some((file) => readFileSync(file, 'utf8').includes(apiUrl))) {
+    throw new Error(`The exported bundle does not contain EXPO_PUBLIC_API_URL=${apiUrl}`);
+  }
+  return files;
+}
