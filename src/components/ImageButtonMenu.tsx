@@ -1,9 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { FlatList, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { type AppNavigation, useAppNavigation } from '../app/navigation';
 import type { MenuEntryParams, RootStackParamList, RouteName } from '../app/routeParams';
 import { comingSoonAlert, postLaterAlert } from './AlertDialogs';
+import { PictureButton } from './PictureButton';
 import { ScreenHeader } from './ScreenHeader';
 import { ScreenShell } from './ScreenShell';
 import { W, sized } from './layout';
@@ -24,6 +25,8 @@ export interface MenuEntry {
   content?: string[];
   zodiacName?: string;
   zodiacIcon?: ImageSourcePropType;
+  // What the picture says, for screen readers and tests.
+  label?: string;
 }
 
 export interface MenuOptions {
@@ -93,27 +96,6 @@ export function pressMenuEntry(
   if (route) navigation.navigate(route, paramsOf(entry, passParams));
 }
 
-interface ButtonProps {
-  picture: Picture | undefined;
-  width: number;
-  height: number;
-  index: number;
-  onPress: () => void;
-}
-
-function PictureButton({ picture, width, height, index, onPress }: ButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{ width, height }}
-      testID={`menu-entry-${index}`}
-    >
-      {picture ? <Image source={picture} style={{ width, height }} resizeMode="stretch" /> : null}
-    </Pressable>
-  );
-}
-
 function pairs<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
@@ -151,9 +133,10 @@ export function ImageButtonMenu({
                 return (
                   <View key={`key${index}`} style={styles.cell}>
                     <PictureButton
-                      picture={entry.menuImg ?? entry.imagePath}
+                      source={entry.menuImg ?? entry.imagePath}
+                      label={entry.label}
                       {...size}
-                      index={index}
+                      testID={`menu-entry-${index}`}
                       onPress={() => press(entry)}
                     />
                   </View>
@@ -178,9 +161,10 @@ export function ImageButtonMenu({
         renderItem={({ item, index }) => (
           <View style={[styles.row, { marginVertical: rowSpacing }]}>
             <PictureButton
-              picture={item.imagePath ?? item.menuImg}
+              source={item.imagePath ?? item.menuImg}
+              label={item.label}
               {...size}
-              index={index}
+              testID={`menu-entry-${index}`}
               onPress={() => press(item)}
             />
           </View>

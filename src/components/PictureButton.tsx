@@ -1,0 +1,45 @@
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+interface Props {
+  // An absent or empty picture draws nothing but keeps its touch area.
+  source?: ImageSourcePropType | '';
+  // What the picture says, for screen readers and tests.
+  label?: string;
+  width: number;
+  height: number;
+  onPress: () => void;
+  resizeMode?: ImageResizeMode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A pressable picture: most buttons of the app are pictures with their label drawn in.
+export function PictureButton({
+  source,
+  label,
+  width,
+  height,
+  onPress,
+  resizeMode = 'stretch',
+  style,
+  testID,
+}: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[{ width, height }, style]}
+      testID={testID}
+    >
+      {source ? <Image source={source} style={{ width, height }} resizeMode={resizeMode} /> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenShell } from '../../components/ScreenShell';
+import { W } from '../../components/layout';
+import { PictureButton } from '../../components/PictureButton';
+import { SignInFields, useSignInForm } from './signInForm';
+
+const BUTTON_HEIGHT = (0.8 * W) / 6.5;
+
+// The landing screen: sign in, sign up, or continue without an account.
+export function Auth() {
+  const { isLoading, submitData, goToHome, navigation } = useSignInForm({
+    onMount: 'passSignedIn',
+    welcomeOnlyWithProfile: true,
+  });
+
+  if (isLoading) return <LoadingOverlay isLoading />;
+
+  return (
+    <ScreenShell
+      background={require('../../assets/home/landing-bg.jpg')}
+      keyboardAware
+      showsScrollIndicator={false}
+    >
+      <View style={styles.topBand} />
+      <SignInFields fieldStyle={styles.field} />
+      <PictureButton
+        source={require('../../assets/profile/login_btn.png')}
+        label="登录"
+        width={W}
+        height={BUTTON_HEIGHT}
+        resizeMode="contain"
+        onPress={submitData}
+        testID="login-submit"
+      />
+      <View style={styles.signUpRow}>
+        {[0, 1].map((index) => (
+          <PictureButton
+            key={index}
+            source={require('../../assets/profile/signup_btn.png')}
+            label="注册"
+            width={0.4 * W}
+            height={BUTTON_HEIGHT}
+            onPress={() => navigation.navigate('Register')}
+            testID={`signup-${index}`}
+          />
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" onPress={goToHome} style={styles.skip} testID="skip-continue">
+        <Text style={styles.skipText}>跳过并继续</Text>
+      </Pressable>
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBand: { height: 300 },
+  field: { marginHorizontal: 20, marginTop: 20 },
+  signUpRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  skip: { marginTop: 10, alignSelf: 'center' },
+  skipText: { color: Colors.white, fontSize: 16 },
+});

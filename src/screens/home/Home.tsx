@@ -1,0 +1,93 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useAppNavigation } from '../../app/navigation';
+import { Colors } from '../../components/Colors';
+import { ScreenShell } from '../../components/ScreenShell';
+import { W, sized } from '../../components/layout';
+import { TEACHER_BIOGRAPHY } from '../../content/home/biography';
+import { HOME_BUTTONS } from '../../content/home/menuTiles';
+import { ActionCatalog } from '../../store/catalog';
+import { HomeHeader } from './HomeHeader';
+import { HomeMenuGrid } from './HomeMenuGrid';
+import { PictureButton } from '../../components/PictureButton';
+import { useDidUpdate, useOnMount } from '../../components/screenHooks';
+import { type VersionData, offerUpdate, shouldOfferUpdate } from './updateCheck';
+
+const SECTION_WIDTH = W - 100;
+
+export function Home() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const appVersion = useSelector(ActionCatalog.getVersion);
+  const user = useSelector(ActionCatalog.getUser);
+
+  useOnMount(() => {
+    dispatch(ActionCatalog.getAppVersion());
+    if (user.authenticated && user.meta?.token) dispatch(ActionCatalog.getUserData());
+  });
+
+  useDidUpdate(appVersion, (previous, current) => {
+    if (shouldOfferUpdate(previous, current)) offerUpdate(String((current.data as VersionData).appUrl ?? ''));
+  });
+
+  return (
+    <ScreenShell
+      background={null}
+      header={
+        <HomeHeader
+          navigate={navigation}
+          titleImage={require('../../assets/home/home_header.png')}
+          titleStyle={sized(0.6, 4.95)}
+          directory="Setting"
+        />
+      }
+    >
+      <Image source={require('../../assets/home/banner.png')} style={sized(1, 2.4)} resizeMode="stretch" />
+      <View style={styles.profile}>
+        <Image source={require('../../assets/home/profile.png')} style={styles.portrait} resizeMode="cover" />
+        <View style={styles.biography}>
+          <Text style={styles.bioTitle}>{TEACHER_BIOGRAPHY.title}</Text>
+          <Text style={styles.bioText}>{TEACHER_BIOGRAPHY.text}</Text>
+        </View>
+      </View>
+      <Image
+        source={require('../../assets/home/section_2.png')}
+        style={styles.section}
+        resizeMode="stretch"
+      />
+      <View style={styles.gridBox}>
+        <HomeMenuGrid navigation={navigation} />
+      </View>
+      <Image
+        source={require('../../assets/home/section_3.png')}
+        style={styles.section}
+        resizeMode="stretch"
+      />
+      <View style={styles.buttons}>
+        {HOME_BUTTONS.map((button) => (
+          <PictureButton
+            key={button.testID}
+            source={button.image}
+            label={button.label}
+            width={200}
+            height={200}
+            onPress={() => navigation.navigate(button.directory)}
+            testID={button.testID}
+          />
+        ))}
+      </View>
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  profile: { flexDirection: 'row', marginHorizontal: 10, justifyContent: 'space-between' },
+  portrait: { width: '30%', height: 150 },
+  biography: { width: '60%' },
+  bioTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.red },
+  bioText: { fontSize: 12, color: Colors.red },
+  section: { width: SECTION_WIDTH, height: SECTION_WIDTH / 15, alignSelf: 'center' },
+  gridBox: { backgroundColor: Colors.white, alignItems: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+});

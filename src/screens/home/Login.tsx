@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { ScreenShell } from '../../components/ScreenShell';
+import { W, sized } from '../../components/layout';
+import { PictureButton } from '../../components/PictureButton';
+import { SignInFields, useSignInForm } from './signInForm';
+
+export function Login() {
+  const { isLoading, submitData, navigation } = useSignInForm({
+    onMount: 'resetRecord',
+    welcomeOnlyWithProfile: false,
+  });
+
+  if (isLoading) return <LoadingOverlay isLoading />;
+
+  return (
+    <ScreenShell
+      header={
+        <ScreenHeader
+          navigate={navigation}
+          titleImage={require('../../assets/profile/login_header.png')}
+          titleStyle={sized(0.6, 2.88)}
+        />
+      }
+      keyboardAware
+      showsScrollIndicator={false}
+    >
+      <SignInFields fieldStyle={styles.field} />
+      <View style={styles.submit}>
+        <PictureButton
+          source={require('../../assets/profile/login_btn.png')}
+          label="登录"
+          width={0.8 * W}
+          height={(0.8 * W) / 2.1}
+          resizeMode="contain"
+          onPress={submitData}
+          testID="login-submit"
+        />
+      </View>
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginHorizontal: 20, marginTop: 10 },
+  submit: { marginTop: 10, alignItems: 'center' },
+});
