@@ -27,7 +27,7 @@ export function HeaderBand({ children }: { children?: ReactNode }) {
   return (
     <View style={[styles.band, { paddingTop: insets.top }]}>
       <View style={styles.picture}>
-        <Image source={HEADER_BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={HEADER_BACKGROUND} style={styles.bandPicture} resizeMode="stretch" />
         {children}
       </View>
     </View>
@@ -83,6 +83,8 @@ export function ScreenHeader({ navigate, titleImage, titleStyle, directory }: Sc
 const styles = StyleSheet.create({
   band: { width: W, backgroundColor: Colors.darkRed },
   picture: { width: W, height: HEADER_BAND_HEIGHT },
+  // Sized explicitly: pictures ship at 3x, so their own size is three times the drawn one.
+  bandPicture: { position: 'absolute', top: 0, left: 0, width: W, height: HEADER_BAND_HEIGHT },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   sideSlot: { width: '15%', alignItems: 'center', justifyContent: 'center' },
   titleSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
