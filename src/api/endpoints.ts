@@ -1,5 +1,11 @@
 import { API_BASE_URL } from './settings';
-import { type FormFields, type HeaderSet, type ServerOutcome, fetchOutcome, sendRequest } from './sendRequest';
+import {
+  type FormFields,
+  type HeaderSet,
+  type ServerOutcome,
+  fetchOutcome,
+  sendRequest,
+} from './sendRequest';
 
 const form = (fields: FormFields) => ({ kind: 'form', fields }) as const;
 const EMPTY_JSON = { kind: 'json', value: {} } as const;

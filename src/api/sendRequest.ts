@@ -35,7 +35,8 @@ export type ServerOutcome = ServerReply | ServerFailure;
 
 export type FormFields = readonly (readonly [name: string, value: string])[];
 
-export type RequestBody = { kind: 'form'; fields: FormFields } | { kind: 'json'; value: JsonValue } | { kind: 'none' };
+export type RequestBody =
+  { kind: 'form'; fields: FormFields } | { kind: 'json'; value: JsonValue } | { kind: 'none' };
 
 export type HeaderSet = Record<string, string>;
 

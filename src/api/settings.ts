@@ -34,7 +34,9 @@ function required(value: string | undefined, name: string, fallback: string, dev
 }
 
 export function readSettings(env: Record<string, string | undefined>, dev: boolean) {
-  const apiUrl = checkBaseUrl(required(env.EXPO_PUBLIC_API_URL, 'EXPO_PUBLIC_API_URL', DEV_DEFAULTS.apiUrl, dev));
+  const apiUrl = checkBaseUrl(
+    required(env.EXPO_PUBLIC_API_URL, 'EXPO_PUBLIC_API_URL', DEV_DEFAULTS.apiUrl, dev),
+  );
   const defaultToken = required(
     env.EXPO_PUBLIC_DEFAULT_TOKEN,
     'EXPO_PUBLIC_DEFAULT_TOKEN',

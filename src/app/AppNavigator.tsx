@@ -23,7 +23,12 @@ export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE}>
       {ROUTES.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={optionsFor(entry)} />
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={optionsFor(entry)}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -15,7 +15,12 @@ export interface StoreOptions {
 
 export function createAppStore({ storage = secureStorage, persistTimeout }: StoreOptions = {}) {
   const persistedReducer = persistReducer(
-    { key: 'root', storage, whitelist: ['AUTH'], ...(persistTimeout !== undefined ? { timeout: persistTimeout } : {}) },
+    {
+      key: 'root',
+      storage,
+      whitelist: ['AUTH'],
+      ...(persistTimeout !== undefined ? { timeout: persistTimeout } : {}),
+    },
     rootReducer,
   );
   const workers = createSagaMiddleware();

@@ -73,7 +73,11 @@ export function* registerWorker(action: Action) {
     return;
   }
   // A sign-in reply that does not confirm ends the request rather than leaving it loading.
-  yield put(second.body?.status === true ? ActionCatalog.registerSuccess(second.body) : ActionCatalog.registerFail({}));
+  yield put(
+    second.body?.status === true
+      ? ActionCatalog.registerSuccess(second.body)
+      : ActionCatalog.registerFail({}),
+  );
 }
 
 export function* userDataWorker() {

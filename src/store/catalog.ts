@@ -1,5 +1,13 @@
 import { OPERATIONS, type SliceKey, actionType, resetType } from './operations';
-import type { Action, MatchDateRecord, RecordData, RequestError, RequestFields, RequestRecord, UserState } from './types';
+import type {
+  Action,
+  MatchDateRecord,
+  RecordData,
+  RequestError,
+  RequestFields,
+  RequestRecord,
+  UserState,
+} from './types';
 
 type Op = (typeof OPERATIONS)[number];
 type ResettableOp = Extract<Op, { reset: string }>;
@@ -45,7 +53,9 @@ function build(): Catalog {
     add(op.type, request);
     add(`${op.type}_SUCCESS`, success);
     add(`${op.type}_FAIL`, fail);
-    add(op.request, (data?: RequestFields): Action => (data === undefined ? { type: request } : { type: request, data }));
+    add(op.request, (data?: RequestFields): Action =>
+      data === undefined ? { type: request } : { type: request, data },
+    );
     add(op.success, (data: unknown): Action => ({ type: success, data }));
     add(op.fail, (error: RequestError): Action => ({ type: fail, error }));
     if ('reset' in op) {

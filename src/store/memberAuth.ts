@@ -6,7 +6,8 @@ interface AuthState {
 }
 
 // Read when the worker runs, not when the action was dispatched.
-export const selectMemberToken = (state: AuthState): string | undefined => state.AUTH.user.meta?.token || undefined;
+export const selectMemberToken = (state: AuthState): string | undefined =>
+  state.AUTH.user.meta?.token || undefined;
 
 // Without a signed-in member no Authorization header is sent at all.
 export const memberHeaders = (token: string | undefined): HeaderSet =>

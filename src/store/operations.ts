@@ -41,7 +41,8 @@ export type ReplyTest =
   | { kind: 'version' }
   | { kind: 'account'; messages: MessageTable };
 
-export type BodySpec = { kind: 'form'; build: (data: RequestFields) => FormFields } | { kind: 'json' } | { kind: 'none' };
+export type BodySpec =
+  { kind: 'form'; build: (data: RequestFields) => FormFields } | { kind: 'json' } | { kind: 'none' };
 
 export type RecordVariant = 'plain' | 'modal' | 'list' | 'profile';
 
@@ -276,6 +277,6 @@ export const RECORD_VARIANTS: Partial<Record<string, RecordVariant>> = {
   'AUTH.signin': 'profile',
 };
 
-
-export const actionType = (op: Pick<Operation, 'slice' | 'type'>, suffix = '') => `${op.slice}/${op.type}${suffix}`;
+export const actionType = (op: Pick<Operation, 'slice' | 'type'>, suffix = '') =>
+  `${op.slice}/${op.type}${suffix}`;
 export const resetType = (op: Pick<Operation, 'slice' | 'type'>) => `${op.slice}/RESET_${op.type}`;

@@ -6,7 +6,12 @@ type Reducer<S> = (state: S | undefined, action: Action) => S;
 
 export function requestRecordReducer(types: readonly string[], variant = 'plain'): Reducer<AnyRecord> {
   const empty = () => (variant === 'list' ? [] : {});
-  const make = (isLoading: boolean, error: RequestRecord['error'], data: unknown, modalShow: boolean): AnyRecord => {
+  const make = (
+    isLoading: boolean,
+    error: RequestRecord['error'],
+    data: unknown,
+    modalShow: boolean,
+  ): AnyRecord => {
     const value = { isLoading, error, data: (data ?? empty()) as RequestRecord['data'] };
     return variant === 'modal' ? { ...value, modalShow } : value;
   };
@@ -25,7 +30,9 @@ export function requestRecordReducer(types: readonly string[], variant = 'plain'
     if (requests.has(action.type)) return make(true, null, undefined, false);
     if (successes.has(action.type)) {
       const data =
-        variant === 'profile' ? (action.data as { data?: unknown } | undefined)?.data : (action.data as unknown);
+        variant === 'profile'
+          ? (action.data as { data?: unknown } | undefined)?.data
+          : (action.data as unknown);
       return make(false, null, data, true);
     }
     if (failures.has(action.type)) return make(false, action.error ?? {}, undefined, true);
@@ -66,7 +73,9 @@ export function sliceReducer(slice: SliceKey): Reducer<Record<string, unknown>> 
       records.set(op.record, userReducer as Reducer<unknown>);
       continue;
     }
-    const types = OPERATIONS.filter((o) => o.slice === slice && o.record === op.record).map((o) => actionType(o));
+    const types = OPERATIONS.filter((o) => o.slice === slice && o.record === op.record).map((o) =>
+      actionType(o),
+    );
     const variant = RECORD_VARIANTS[`${slice}.${op.record}`] ?? 'plain';
     records.set(op.record, requestRecordReducer(types, variant) as Reducer<unknown>);
   }

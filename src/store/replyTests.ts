@@ -1,7 +1,13 @@
 import type { ReplyEnvelope, ServerFailure, ServerOutcome } from '../api/sendRequest';
 import { ANDROID_APP_URL, IOS_APP_URL } from '../api/settings';
 import { ActionCatalog } from './catalog';
-import { CHAPTER_MESSAGES, CONSULTATION_MESSAGES, FEEDBACK_MESSAGES, type MessageTable, PRODUCT_MESSAGES } from './messages';
+import {
+  CHAPTER_MESSAGES,
+  CONSULTATION_MESSAGES,
+  FEEDBACK_MESSAGES,
+  type MessageTable,
+  PRODUCT_MESSAGES,
+} from './messages';
 import { BUILDING_MESSAGE } from './messages';
 import type { Operation } from './operations';
 import type { Action, RequestError } from './types';
@@ -43,14 +49,16 @@ export function judgeReply(op: Operation, outcome: ServerOutcome, platform: Plat
       const actions: Action[] = [];
       if (outcome.status === 200 && body) {
         if (present(body, 'data')) actions.push(success((body.data as Record<string, unknown>)[test.pick]));
-        if (test.kind === 'consultation' && body.code === 'E000001') actions.push(success({ status: 'Invalid date' }));
+        if (test.kind === 'consultation' && body.code === 'E000001')
+          actions.push(success({ status: 'Invalid date' }));
       }
       return actions.length ? actions : [fail({})];
     }
 
     case 'order':
       if (!outcome.ok) return [fail(lookup(test.messages, outcome))];
-      if (outcome.status === 200 && body?.status === true && present(body, 'data')) return [success(body.data)];
+      if (outcome.status === 200 && body?.status === true && present(body, 'data'))
+        return [success(body.data)];
       return [fail({})];
 
     case 'products':
@@ -61,7 +69,13 @@ export function judgeReply(op: Operation, outcome: ServerOutcome, platform: Plat
       if (!outcome.ok) {
         if (!outcome.reply) return [fail({})];
         const message = FEEDBACK_MESSAGES[outcome.reply.status];
-        return [fail(message ? { status: outcome.reply.status, title: 'Sorry', message } : { status: outcome.reply.status })];
+        return [
+          fail(
+            message
+              ? { status: outcome.reply.status, title: 'Sorry', message }
+              : { status: outcome.reply.status },
+          ),
+        ];
       }
       if (!body) return [fail({})];
       if (body.status === false) return [fail({ title: 'Sorry', message: body.message })];
@@ -75,7 +89,9 @@ export function judgeReply(op: Operation, outcome: ServerOutcome, platform: Plat
       if (!outcome.ok) return [];
       if (!body) return [fail({})];
       if (body.status !== true) return [];
-      return [success({ ...(body.data as Record<string, unknown> | undefined), appUrl: appUrlFor(platform) })];
+      return [
+        success({ ...(body.data as Record<string, unknown> | undefined), appUrl: appUrlFor(platform) }),
+      ];
 
     case 'account':
       throw new Error(`${op.type} has a worker of its own`);

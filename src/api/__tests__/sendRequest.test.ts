@@ -35,11 +35,23 @@ describe('sendRequest', () => {
   });
 
   test.each([
-    ['a 2xx reply', { status: 200, body: { status: true } }, { ok: true, status: 200, body: { status: true } }],
+    [
+      'a 2xx reply',
+      { status: 200, body: { status: true } },
+      { ok: true, status: 200, body: { status: true } },
+    ],
     ['an empty body', { status: 200, raw: '' }, { ok: true, status: 200, body: null }],
     ['a non-JSON body', { status: 200, raw: '<html>oops</html>' }, { ok: true, status: 200, body: null }],
     ['JSON null', { status: 200, raw: 'null' }, { ok: true, status: 200, body: null }],
-    ['a 401', { status: 401, body: { message: 'no' } }, { ok: false, problem: { kind: 'status', status: 401 }, reply: { status: 401, body: { message: 'no' } } }],
+    [
+      'a 401',
+      { status: 401, body: { message: 'no' } },
+      {
+        ok: false,
+        problem: { kind: 'status', status: 401 },
+        reply: { status: 401, body: { message: 'no' } },
+      },
+    ],
     ['no network', { network: true as const }, { ok: false, problem: { kind: 'network' } }],
   ])('%s', async (_name, reply, expected) => {
     installFetch([reply]);
@@ -51,7 +63,9 @@ describe('sendRequest', () => {
     (globalThis as { fetch: unknown }).fetch = jest.fn(
       (_url: string, init: RequestInit) =>
         new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' }))),
+          init.signal?.addEventListener('abort', () =>
+            reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+          ),
         ),
     );
     const pending = sendRequest('POST', 'api/slow');
@@ -76,7 +90,9 @@ describe('settings', () => {
 
   test('a release build without the base URL or token fails with a clear message', () => {
     expect(() => readSettings({}, false)).toThrow(/EXPO_PUBLIC_API_URL is not set/);
-    expect(() => readSettings({ EXPO_PUBLIC_API_URL: 'https://a.example/' }, false)).toThrow(/EXPO_PUBLIC_DEFAULT_TOKEN/);
+    expect(() => readSettings({ EXPO_PUBLIC_API_URL: 'https://a.example/' }, false)).toThrow(
+      /EXPO_PUBLIC_DEFAULT_TOKEN/,
+    );
     expect(readSettings({}, true).STORAGE_URL).toBe('http://127.0.0.1:8080/storage/');
   });
 

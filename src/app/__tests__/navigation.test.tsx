@@ -31,9 +31,18 @@ function makeScreen(moves: Move[]) {
   };
 }
 
-const Home = makeScreen([['to Setting', 'Setting'], ['to Home', 'Home']]);
-const Setting = makeScreen([['to Profile', 'Profile'], ['to Setting', 'Setting']]);
-const Profile = makeScreen([['to Home', 'Home'], ['to Home with y', 'Home', { y: 2 }]]);
+const Home = makeScreen([
+  ['to Setting', 'Setting'],
+  ['to Home', 'Home'],
+]);
+const Setting = makeScreen([
+  ['to Profile', 'Profile'],
+  ['to Setting', 'Setting'],
+]);
+const Profile = makeScreen([
+  ['to Home', 'Home'],
+  ['to Home with y', 'Home', { y: 2 }],
+]);
 
 function App() {
   return (

@@ -25,7 +25,11 @@ test('the AUTH slice survives a restart; every other slice starts anew', async (
   expect(stateOf(second.store).AUTH.user.authenticated).toBe(false);
   await flush();
   const restored = stateOf(second.store);
-  expect(restored.AUTH.user).toEqual({ authenticated: true, data: { name: '林小明' }, meta: { token: 'tok' } });
+  expect(restored.AUTH.user).toEqual({
+    authenticated: true,
+    data: { name: '林小明' },
+    meta: { token: 'tok' },
+  });
   expect(restored.AUTH.signin.data).toEqual({ name: '林小明' });
   expect(restored.form).toEqual({});
   expect(restored.TESTNAME.xingming.data).toEqual({});

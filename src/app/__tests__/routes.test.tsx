@@ -11,7 +11,9 @@ test('the route table holds every route once', () => {
   const names = ROUTES.map((route) => route.name);
   expect(new Set(names).size).toBe(198);
   expect(names).toHaveLength(198);
-  expect(names).toEqual(expect.arrayContaining(['Auth', 'ShouXiangXue2', 'Jiugong20_9', 'FuZhiTwo_3_1', 'QiuQian']));
+  expect(names).toEqual(
+    expect.arrayContaining(['Auth', 'ShouXiangXue2', 'Jiugong20_9', 'FuZhiTwo_3_1', 'QiuQian']),
+  );
 });
 
 test.each([

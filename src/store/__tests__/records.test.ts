@@ -2,18 +2,39 @@ import { ActionCatalog as A } from '../catalog';
 import { rootReducer } from '../rootReducers';
 import type { Action } from '../types';
 
-const run = (...actions: Action[]) => actions.reduce((s, a) => rootReducer(s, a), rootReducer(undefined, { type: '@@init' }));
+const run = (...actions: Action[]) =>
+  actions.reduce((s, a) => rootReducer(s, a), rootReducer(undefined, { type: '@@init' }));
 
 describe('request records', () => {
   const result = { star: '角' };
   const error = { message: 'x' };
 
   test.each([
-    ['request empties a result', [A.singleXingShuSuccess(result), A.singleXingShu({ birthday: '01-01-2000' })], { isLoading: true, error: null, data: {} }],
-    ['request empties an error', [A.singleXingShuFail(error), A.singleXingShu({})], { isLoading: true, error: null, data: {} }],
-    ['success without a request fills the record', [A.singleXingShuSuccess(result)], { isLoading: false, error: null, data: result }],
-    ['failure empties a result', [A.singleXingShuSuccess(result), A.singleXingShuFail(error)], { isLoading: false, error, data: {} }],
-    ['reset returns the initial record', [A.singleXingShu({}), A.resetSingleXingShu()], { isLoading: false, error: null, data: {} }],
+    [
+      'request empties a result',
+      [A.singleXingShuSuccess(result), A.singleXingShu({ birthday: '01-01-2000' })],
+      { isLoading: true, error: null, data: {} },
+    ],
+    [
+      'request empties an error',
+      [A.singleXingShuFail(error), A.singleXingShu({})],
+      { isLoading: true, error: null, data: {} },
+    ],
+    [
+      'success without a request fills the record',
+      [A.singleXingShuSuccess(result)],
+      { isLoading: false, error: null, data: result },
+    ],
+    [
+      'failure empties a result',
+      [A.singleXingShuSuccess(result), A.singleXingShuFail(error)],
+      { isLoading: false, error, data: {} },
+    ],
+    [
+      'reset returns the initial record',
+      [A.singleXingShu({}), A.resetSingleXingShu()],
+      { isLoading: false, error: null, data: {} },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(run(...(actions as Action[])).XINGSHU.singleXingShu).toEqual(expected);
   });
@@ -71,11 +92,18 @@ describe('sign-in state', () => {
 
   test('a failed refresh changes nothing', () => {
     const state = run(A.authenticateUser(body));
-    expect(rootReducer(state, A.getUserDataFail({ message: 'Unauthorized' })).AUTH.user).toBe(state.AUTH.user);
+    expect(rootReducer(state, A.getUserDataFail({ message: 'Unauthorized' })).AUTH.user).toBe(
+      state.AUTH.user,
+    );
   });
 
   test('sign-out resets the user record alone', () => {
-    const state = run(A.signinSuccess(body), A.authenticateUser(body), A.registerSuccess(body), A.deAuthenticateUser());
+    const state = run(
+      A.signinSuccess(body),
+      A.authenticateUser(body),
+      A.registerSuccess(body),
+      A.deAuthenticateUser(),
+    );
     expect(state.AUTH.user).toEqual({ authenticated: false, data: {}, meta: {} });
     expect(state.AUTH.signin.data).toEqual({ name: '林小明' });
     expect(state.AUTH.register.data).toEqual(body);
