@@ -2,17 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../components/Colors';
-import { ScreenHeader } from '../components/ScreenHeader';
-import { ScreenShell } from '../components/ScreenShell';
-import { useAppNavigation } from './navigation';
+import { TitledScreen } from '../components/TitledScreen';
 
 // Stands in for a screen that is not in the app yet; it names its route.
 export function PendingScreen() {
-  const navigation = useAppNavigation();
   return (
-    <ScreenShell header={<ScreenHeader navigate={navigation} />}>
+    <TitledScreen>
       <PendingBody />
-    </ScreenShell>
+    </TitledScreen>
   );
 }
 

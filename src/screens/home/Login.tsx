@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenShell } from '../../components/ScreenShell';
-import { W, sized } from '../../components/layout';
+import { TitledScreen } from '../../components/TitledScreen';
+import { W } from '../../components/layout';
 import { PictureButton } from '../../components/PictureButton';
 import { SignInFields, useSignInForm } from './signInForm';
 
 export function Login() {
-  const { isLoading, submitData, navigation } = useSignInForm({
+  const { isLoading, submitData } = useSignInForm({
     onMount: 'resetRecord',
     welcomeOnlyWithProfile: false,
   });
@@ -16,14 +15,9 @@ export function Login() {
   if (isLoading) return <LoadingOverlay isLoading />;
 
   return (
-    <ScreenShell
-      header={
-        <ScreenHeader
-          navigate={navigation}
-          titleImage={require('../../assets/profile/login_header.png')}
-          titleStyle={sized(0.6, 2.88)}
-        />
-      }
+    <TitledScreen
+      titleImage={require('../../assets/profile/login_header.png')}
+      titleRatio={2.88}
       keyboardAware
       showsScrollIndicator={false}
     >
@@ -39,7 +33,7 @@ export function Login() {
           testID="login-submit"
         />
       </View>
-    </ScreenShell>
+    </TitledScreen>
   );
 }
 

@@ -5,14 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
 import { alert } from '../../components/AlertDialogs';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenShell } from '../../components/ScreenShell';
+import { TitledScreen } from '../../components/TitledScreen';
 import { CheckboxItem } from '../../components/form/CheckboxItem';
 import { RadioGroupField } from '../../components/form/RadioGroupField';
 import { TextField } from '../../components/form/TextField';
 import { getGenderOptions } from '../../components/form/options';
 import { isEmail, isValidDate, minLength6 } from '../../components/form/validators';
-import { W, sized } from '../../components/layout';
+import { W } from '../../components/layout';
 import { ActionCatalog } from '../../store/catalog';
 import { type FieldValue, useFormBinding, useFormValues } from '../../store/form';
 import { type UserProfile, isEmpty } from '../../store/types';
@@ -137,14 +136,9 @@ export function Register() {
   if (isLoading) return <LoadingOverlay isLoading />;
 
   return (
-    <ScreenShell
-      header={
-        <ScreenHeader
-          navigate={navigation}
-          titleImage={require('../../assets/profile/register_header.png')}
-          titleStyle={sized(0.6, 2.88)}
-        />
-      }
+    <TitledScreen
+      titleImage={require('../../assets/profile/register_header.png')}
+      titleRatio={2.88}
       keyboardAware
       showsScrollIndicator={false}
     >
@@ -189,7 +183,7 @@ export function Register() {
           testID="register-terms"
         />
       </View>
-    </ScreenShell>
+    </TitledScreen>
   );
 }
 

@@ -2,13 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppNavigation } from '../../app/navigation';
 import { alert } from '../../components/AlertDialogs';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenShell } from '../../components/ScreenShell';
+import { TitledScreen } from '../../components/TitledScreen';
 import { TextField } from '../../components/form/TextField';
-import { W, sized } from '../../components/layout';
+import { W } from '../../components/layout';
 import { ActionCatalog } from '../../store/catalog';
 import { isFilled, useFieldValue, useFormBinding } from '../../store/form';
 import { isEmpty } from '../../store/types';
@@ -25,7 +23,6 @@ interface FeedbackReply {
 
 export function Feedback() {
   const dispatch = useDispatch();
-  const navigation = useAppNavigation();
   const change = useFormBinding(FEEDBACK_FORM);
   const text = useFieldValue(FEEDBACK_FORM, 'inputFeedback');
   const feedback = useSelector(ActionCatalog.getFeedback);
@@ -60,14 +57,9 @@ export function Feedback() {
   if (isLoading) return <LoadingOverlay isLoading />;
 
   return (
-    <ScreenShell
-      header={
-        <ScreenHeader
-          navigate={navigation}
-          titleImage={require('../../assets/profile/feedback_header.png')}
-          titleStyle={sized(0.6, 2.88)}
-        />
-      }
+    <TitledScreen
+      titleImage={require('../../assets/profile/feedback_header.png')}
+      titleRatio={2.88}
       keyboardAware
       showsScrollIndicator={false}
     >
@@ -91,7 +83,7 @@ export function Feedback() {
           />
         </View>
       </View>
-    </ScreenShell>
+    </TitledScreen>
   );
 }
 

@@ -3,9 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '../../app/navigation';
 import { Colors } from '../../components/Colors';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenShell } from '../../components/ScreenShell';
-import { W, sized } from '../../components/layout';
+import { TitledScreen } from '../../components/TitledScreen';
+import { W } from '../../components/layout';
 import { showAlert } from '../../platform/alert';
 import { ActionCatalog } from '../../store/catalog';
 import { type UserProfile, isEmpty } from '../../store/types';
@@ -44,15 +43,10 @@ export function Profile() {
     ]);
 
   return (
-    <ScreenShell
-      header={
-        <ScreenHeader
-          navigate={navigation}
-          titleImage={require('../../assets/profile/mysetting_header.png')}
-          titleStyle={sized(0.6, 2.88)}
-          directory="Home"
-        />
-      }
+    <TitledScreen
+      titleImage={require('../../assets/profile/mysetting_header.png')}
+      titleRatio={2.88}
+      directory="Home"
       showsScrollIndicator={false}
     >
       {ROWS.map(({ label, field }) => (
@@ -71,7 +65,7 @@ export function Profile() {
           testID="profile-signout"
         />
       </View>
-    </ScreenShell>
+    </TitledScreen>
   );
 }
 

@@ -1,0 +1,33 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { useAppNavigation } from '../app/navigation';
+import type { RouteName } from '../app/routeParams';
+import { ScreenHeader } from './ScreenHeader';
+import { ScreenShell, type ScreenShellProps } from './ScreenShell';
+import { sized } from './layout';
+
+export interface TitledScreenProps extends Omit<ScreenShellProps, 'header'> {
+  titleImage?: ImageSourcePropType;
+  // Aspect ratio of the title picture, drawn 0.6 of the screen wide.
+  titleRatio?: number;
+  // Where back leads instead of the previous screen.
+  directory?: RouteName | null;
+}
+
+// The usual screen: the shell under the shared header with the screen's title picture.
+export function TitledScreen({ titleImage, titleRatio = 4.97, directory, ...shell }: TitledScreenProps) {
+  const navigation = useAppNavigation();
+  return (
+    <ScreenShell
+      {...shell}
+      header={
+        <ScreenHeader
+          navigate={navigation}
+          titleImage={titleImage}
+          titleStyle={sized(0.6, titleRatio)}
+          directory={directory}
+        />
+      }
+    />
+  );
+}
