@@ -1,7 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { DateDialogButtons } from './DateDialogButtons';
 import type { DatePickerDialogProps } from './datePickerTypes';
 
 export type { DatePickerDialogProps };
@@ -51,24 +52,7 @@ export function IOSDatePickerDialog({
             onValueChange={(_event, date) => setPicked(date)}
             testID="date-input"
           />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.button}
-              testID="date-cancel"
-            >
-              <Text style={styles.buttonText}>取消</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(picked)}
-              style={styles.button}
-              testID="date-confirm"
-            >
-              <Text style={styles.buttonText}>确认</Text>
-            </Pressable>
-          </View>
+          <DateDialogButtons onCancel={onCancel} onConfirm={() => onConfirm(picked)} style={styles.buttons} />
         </View>
       </View>
     </Modal>
@@ -81,6 +65,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
-  button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { fontSize: 18, color: '#882d18', fontWeight: 'bold' },
 });

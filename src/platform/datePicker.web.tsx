@@ -1,7 +1,8 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { dayText, localDay } from './datePickerDays';
+import { DateDialogButtons } from './DateDialogButtons';
 import type { DatePickerDialogProps } from './datePickerTypes';
 
 export type { DatePickerDialogProps };
@@ -35,24 +36,7 @@ export function DatePickerDialog({
             'data-testid': 'date-input',
             style: inputStyle,
           })}
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.button}
-              testID="date-cancel"
-            >
-              <Text style={styles.buttonText}>取消</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={confirm}
-              style={styles.button}
-              testID="date-confirm"
-            >
-              <Text style={styles.buttonText}>确认</Text>
-            </Pressable>
-          </View>
+          <DateDialogButtons onCancel={onCancel} onConfirm={confirm} style={styles.buttons} />
         </View>
       </View>
     </Modal>
@@ -65,6 +49,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: '#882d18', fontWeight: 'bold' },
 });
