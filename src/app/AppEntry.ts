@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { AppRoot } from './AppRoot';
+
+export const APP_NAME = 'zelvorn';
+
+// Registers the root view under the app's name, and as Expo's "main", which Expo's native shells and the web start.
+export function AppEntry(): void {
+  AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+  registerRootComponent(AppRoot);
+}
