@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { PictureButton } from '../../components/PictureButton';
 import { ScreenShell } from '../../components/ScreenShell';
 import { W } from '../../components/layout';
-import { PictureButton } from '../../components/PictureButton';
 import { SignInFields, useSignInForm } from './signInForm';
 
 const BUTTON_HEIGHT = (0.8 * W) / 6.5;

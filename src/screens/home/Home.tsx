@@ -3,15 +3,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '../../app/navigation';
 import { Colors } from '../../components/Colors';
+import { PictureButton } from '../../components/PictureButton';
 import { ScreenShell } from '../../components/ScreenShell';
 import { W, sized } from '../../components/layout';
+import { useDidUpdate, useOnMount } from '../../components/screenHooks';
 import { TEACHER_BIOGRAPHY } from '../../content/home/biography';
 import { HOME_BUTTONS } from '../../content/home/menuTiles';
 import { ActionCatalog } from '../../store/catalog';
 import { HomeHeader } from './HomeHeader';
 import { HomeMenuGrid } from './HomeMenuGrid';
-import { PictureButton } from '../../components/PictureButton';
-import { useDidUpdate, useOnMount } from '../../components/screenHooks';
 import { type VersionData, offerUpdate, shouldOfferUpdate } from './updateCheck';
 
 const SECTION_WIDTH = W - 100;

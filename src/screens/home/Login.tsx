@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';
 import { W } from '../../components/layout';
-import { PictureButton } from '../../components/PictureButton';
 import { SignInFields, useSignInForm } from './signInForm';
 
 export function Login() {

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation } from '../../app/navigation';
 import { alert } from '../../components/AlertDialogs';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';
 import { CheckboxItem } from '../../components/form/CheckboxItem';
 import { RadioGroupField } from '../../components/form/RadioGroupField';
@@ -12,6 +13,7 @@ import { TextField } from '../../components/form/TextField';
 import { getGenderOptions } from '../../components/form/options';
 import { isEmail, isValidDate, minLength6 } from '../../components/form/validators';
 import { W } from '../../components/layout';
+import { useAfterRedraw, useDidUpdate, useOnMount } from '../../components/screenHooks';
 import { ActionCatalog } from '../../store/catalog';
 import { type FieldValue, useFormBinding, useFormValues } from '../../store/form';
 import { type UserProfile, isEmpty } from '../../store/types';
@@ -26,8 +28,6 @@ import {
   failed,
   firstFailure,
 } from './formChecks';
-import { PictureButton } from '../../components/PictureButton';
-import { useAfterRedraw, useDidUpdate, useOnMount } from '../../components/screenHooks';
 
 const REGISTER_FORM = 'registerData';
 const FIELDS = [

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { alert } from '../../components/AlertDialogs';
 import { TextField } from '../../components/form/TextField';
 import { isEmail, minLength6 } from '../../components/form/validators';
+import { useAfterRedraw, useDidUpdate, useOnMount } from '../../components/screenHooks';
 import { ActionCatalog } from '../../store/catalog';
 import { type FieldValue, useFormBinding, useFormValues } from '../../store/form';
 import { isEmpty } from '../../store/types';
@@ -18,7 +19,6 @@ import {
   failed,
   firstFailure,
 } from './formChecks';
-import { useAfterRedraw, useDidUpdate, useOnMount } from '../../components/screenHooks';
 
 export const LOGIN_FORM = 'loginData';
 const FIELDS = ['inputEmail', 'inputPassword'] as const;

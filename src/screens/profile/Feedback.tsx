@@ -4,15 +4,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { alert } from '../../components/AlertDialogs';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';
 import { TextField } from '../../components/form/TextField';
 import { W } from '../../components/layout';
+import { useAfterRedraw, useDidUpdate } from '../../components/screenHooks';
 import { ActionCatalog } from '../../store/catalog';
 import { isFilled, useFieldValue, useFormBinding } from '../../store/form';
 import { isEmpty } from '../../store/types';
 import { INPUT_MISSING } from '../home/formChecks';
-import { PictureButton } from '../../components/PictureButton';
-import { useAfterRedraw, useDidUpdate } from '../../components/screenHooks';
 
 const FEEDBACK_FORM = 'feedbackData';
 

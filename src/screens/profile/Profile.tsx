@@ -3,13 +3,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '../../app/navigation';
 import { Colors } from '../../components/Colors';
+import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';
 import { W } from '../../components/layout';
+import { useDidUpdate } from '../../components/screenHooks';
 import { showAlert } from '../../platform/alert';
 import { ActionCatalog } from '../../store/catalog';
 import { type UserProfile, isEmpty } from '../../store/types';
-import { PictureButton } from '../../components/PictureButton';
-import { useDidUpdate } from '../../components/screenHooks';
 
 const ROWS: readonly { label: string; field: keyof UserProfile & string }[] = [
   { label: '用户名', field: 'name' },
