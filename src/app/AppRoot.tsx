@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '../platform/GestureRoot';
 import { AlertHost } from '../platform/alert';
 import { AppNavigator } from './AppNavigator';
 import { createAppStore } from './createAppStore';
@@ -12,7 +12,7 @@ export function AppRoot() {
   // Drawn once: exactly one store and one run of the request workers.
   const [{ store }] = useState(() => createAppStore());
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           <NavigationContainer>
@@ -21,6 +21,6 @@ export function AppRoot() {
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
