@@ -34,6 +34,35 @@ export function HeaderBand({ children }: { children?: ReactNode }) {
   );
 }
 
+// The title picture, centred in the space between the side slots.
+export function HeaderTitle({
+  titleImage,
+  titleStyle,
+}: {
+  titleImage?: ImageSourcePropType;
+  titleStyle?: StyleProp<ImageStyle>;
+}) {
+  return (
+    <View style={styles.titleSlot}>
+      {titleImage ? <Image source={titleImage} style={titleStyle} resizeMode="contain" /> : null}
+    </View>
+  );
+}
+
+export function MenuButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="菜单"
+      hitSlop={10}
+      onPress={onPress}
+      testID="header-menu"
+    >
+      <Image source={MENU_ICON} style={styles.icon} />
+    </Pressable>
+  );
+}
+
 export interface ScreenHeaderProps {
   navigate: AppNavigation;
   titleImage?: ImageSourcePropType;
@@ -61,19 +90,9 @@ export function ScreenHeader({ navigate, titleImage, titleStyle, directory }: Sc
             <Image source={BACK_ICON} style={styles.icon} />
           </Pressable>
         </View>
-        <View style={styles.titleSlot}>
-          {titleImage ? <Image source={titleImage} style={titleStyle} resizeMode="contain" /> : null}
-        </View>
+        <HeaderTitle titleImage={titleImage} titleStyle={titleStyle} />
         <View style={styles.sideSlot}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="菜单"
-            hitSlop={10}
-            onPress={() => navigate.navigate('Setting')}
-            testID="header-menu"
-          >
-            <Image source={MENU_ICON} style={styles.icon} />
-          </Pressable>
+          <MenuButton onPress={() => navigate.navigate('Setting')} />
         </View>
       </View>
     </HeaderBand>
