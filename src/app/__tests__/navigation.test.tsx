@@ -102,3 +102,37 @@ test('a parameter read falls back to its default', () => {
   press('to Setting');
   expect(screen.getByText('Setting {} none')).toBeTruthy();
 });
+
+test('a screen below hears that it is losing focus, then that it has lost it', async () => {
+  jest.useFakeTimers();
+  const heard: string[] = [];
+  function Listening() {
+    const navigation = useAppNavigation();
+    useEffect(() => {
+      const offWill = navigation.addBlurListener('willBlur', () => heard.push('willBlur'));
+      const offDid = navigation.addBlurListener('didBlur', () => heard.push('didBlur'));
+      return () => {
+        offWill();
+        offDid();
+      };
+    }, [navigation]);
+    return (
+      <Pressable onPress={() => navigation.navigate('Setting' as never)}>
+        <Text>to Setting</Text>
+      </Pressable>
+    );
+  }
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={Listening} />
+        <Stack.Screen name="Setting" component={Setting} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  press('to Setting');
+  expect(heard).toEqual(['willBlur']);
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(heard).toEqual(['willBlur', 'didBlur']);
+  jest.useRealTimers();
+});
