@@ -35,9 +35,6 @@ function fileName(name: string): string {
   return name.replace(/[^\p{L}\p{N}._-]+/gu, '-').replace(/^-+|-+$/g, '');
 }
 
-// Chromium asks for /favicon.ico on its own; the app never does.
-const isFavicon = (url: string) => url !== '' && new URL(url).pathname === '/favicon.ico';
-
 type Match = string | RegExp;
 const matches = (url: string, match: Match) =>
   typeof match === 'string' ? url.includes(match) : match.test(url);
@@ -105,8 +102,7 @@ export class App {
       if (message.type() !== 'error') return;
       const at = message.location().url;
       // Chromium also logs every failed response; those are judged by their URL below.
-      if (message.text().startsWith('Failed to load resource') && (this.isAllowed(at) || isFavicon(at)))
-        return;
+      if (message.text().startsWith('Failed to load resource') && this.isAllowed(at)) return;
       this.problems.push(`console error: ${message.text()}${at ? ` (${at})` : ''}`);
     });
     page.on('requestfailed', (request) => {

@@ -49,6 +49,9 @@ export const pictures: readonly PictureRow[] = [
   // 8 x 8 points
   { path: 'menuNine/chevron_down.png', width: 24, height: 24, background: 'transparent', textColor: darkRed, label: '', kind: 'icon', icon: 'chevronDown' },
 
+  // App icon and browser favicon
+  { path: 'common/icon.png', width: 192, height: 192, background: darkRed, textColor: gold, label: '风', kind: 'tile' },
+
   // Home
   // W, ratio 2.4
   { path: 'home/banner.png', width: 1170, height: 488, background: darkRed, textColor: gold, label: '风水命理 · 老师开运', kind: 'title' },
