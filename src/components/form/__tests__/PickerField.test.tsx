@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentPicker, openedPicker } from '../../testing/fakeDatePicker';
-import { renderForm } from '../../testing/renderWithStore';
+import { currentPicker, openedPicker } from '../../../../jest/fakeDatePicker';
+import { renderForm } from '../../../../jest/renderWithStore';
 import { PickerField, type PickerType, renderValue } from '../PickerField';
 
-jest.mock('../../../platform/datePicker', () => jest.requireActual('../../testing/fakeDatePicker'));
+jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../../jest/fakeDatePicker'));
 
 const FORM = 'pickerTest';
 const BLANKS = '      ';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isFilled } from '../../../store/form';
-import { renderForm } from '../../testing/renderWithStore';
+import { renderForm } from '../../../../jest/renderWithStore';
 import { TextField } from '../TextField';
 
 const FORM = 'loginTest';

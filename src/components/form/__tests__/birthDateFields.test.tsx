@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useDispatch } from 'react-redux';
 
 import { type FieldValue, formActions } from '../../../store/form';
-import { currentPicker } from '../../testing/fakeDatePicker';
-import { renderForm } from '../../testing/renderWithStore';
+import { currentPicker } from '../../../../jest/fakeDatePicker';
+import { renderForm } from '../../../../jest/renderWithStore';
 import {
   type BirthDateFieldNames,
   type PersonNaming,
@@ -13,7 +13,7 @@ import {
 import { dateOf, formatDDMMYYYY } from '../dates';
 import { PickerField } from '../PickerField';
 
-jest.mock('../../../platform/datePicker', () => jest.requireActual('../../testing/fakeDatePicker'));
+jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../../jest/fakeDatePicker'));
 
 test.each<[PersonNaming, BirthDateFieldNames]>([
   [{}, { year: 'birthdayYear', month: 'birthdayMonth', day: 'birthdayDay', hour: 'birthdayHour' }],

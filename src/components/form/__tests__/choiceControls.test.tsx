@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { formActions } from '../../../store/form';
-import { renderForm } from '../../testing/renderWithStore';
+import { renderForm } from '../../../../jest/renderWithStore';
 import { CheckboxItem } from '../CheckboxItem';
 import { getGenderOptions } from '../options';
 import { RadioGroupField } from '../RadioGroupField';

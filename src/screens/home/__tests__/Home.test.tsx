@@ -6,7 +6,7 @@ import { HOME_BUTTONS, HOME_TILES } from '../../../content/home/menuTiles';
 import { showAlert } from '../../../platform/alert';
 import { openURL as openLink } from '../../../platform/linking';
 import { ActionCatalog } from '../../../store/catalog';
-import { alertTexts, lastAlert, pressAlertButton } from '../testing/alerts';
+import { alertTexts, lastAlert, pressAlertButton } from '../../../../jest/alerts';
 import {
   VERSION_CURRENT,
   member,
@@ -15,7 +15,7 @@ import {
   renderApp,
   requestedPaths,
   settle,
-} from '../testing/appHarness';
+} from '../../../../jest/appHarness';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/linking', () => ({

@@ -2,8 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { ActionCatalog } from '../../../store/catalog';
-import { alertTexts, pressAlertButton } from '../testing/alerts';
-import { VERSION_CURRENT, member, mockServer, passTime, renderApp, settle } from '../testing/appHarness';
+import { alertTexts, pressAlertButton } from '../../../../jest/alerts';
+import {
+  VERSION_CURRENT,
+  member,
+  mockServer,
+  passTime,
+  renderApp,
+  settle,
+} from '../../../../jest/appHarness';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

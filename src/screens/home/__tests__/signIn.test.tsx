@@ -4,7 +4,7 @@ import type { RouteName } from '../../../app/routeParams';
 import { showAlert } from '../../../platform/alert';
 import { ActionCatalog } from '../../../store/catalog';
 import { formActions } from '../../../store/form';
-import { alertTexts, lastAlert, pressAlertButton } from '../testing/alerts';
+import { alertTexts, lastAlert, pressAlertButton } from '../../../../jest/alerts';
 import {
   VERSION_CURRENT,
   member,
@@ -14,7 +14,7 @@ import {
   renderApp,
   settle,
   storedAuth,
-} from '../testing/appHarness';
+} from '../../../../jest/appHarness';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -1,7 +1,7 @@
 import { showAlert } from '../../../platform/alert';
 import { canOpenURL, openURL as openLink } from '../../../platform/linking';
 import type { RequestRecord } from '../../../store/types';
-import { alertTexts } from '../testing/alerts';
+import { alertTexts } from '../../../../jest/alerts';
 import { openURL, shouldOfferUpdate } from '../updateCheck';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { ActionCatalog } from '../../../store/catalog';
-import { alertTexts, pressAlertButton } from '../../home/testing/alerts';
+import { alertTexts, pressAlertButton } from '../../../../jest/alerts';
 import {
   type Reply,
   VERSION_CURRENT,
@@ -11,7 +11,7 @@ import {
   passTime,
   renderApp,
   settle,
-} from '../../home/testing/appHarness';
+} from '../../../../jest/appHarness';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { ActionCatalog } from '../../../store/catalog';
-import { lastAlert, pressAlertButton } from '../../home/testing/alerts';
+import { lastAlert, pressAlertButton } from '../../../../jest/alerts';
 import {
   VERSION_CURRENT,
   member,
@@ -10,7 +10,7 @@ import {
   passTime,
   pressAndWait,
   renderApp,
-} from '../../home/testing/appHarness';
+} from '../../../../jest/appHarness';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -9,7 +9,7 @@ import {
   pressAndWait,
   renderApp,
   settle,
-} from '../../home/testing/appHarness';
+} from '../../../../jest/appHarness';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { DatePickerDialogProps } from '../../platform/datePicker';
+import type { DatePickerDialogProps } from '../src/platform/datePicker';
 
 // Stands in for the platform date picker: the test reads what it was opened with and answers for the user.
 export const openedPicker: { props?: DatePickerDialogProps } = {};

@@ -1,8 +1,8 @@
 // Readers for the alerts that screens raise, for tests that mock showAlert with jest.fn.
 import { act } from '@testing-library/react-native';
 
-import { showAlert } from '../../../platform/alert';
-import type { AlertButton } from '../../../platform/alertTypes';
+import { showAlert } from '../src/platform/alert';
+import type { AlertButton } from '../src/platform/alertTypes';
 
 interface ShownAlert {
   title: string;

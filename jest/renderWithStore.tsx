@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../../jest/testStore';
-import { selectFieldValue, useFormBinding } from '../../store/form';
+import { makeTestStore } from './testStore';
+import { selectFieldValue, useFormBinding } from '../src/store/form';
 
 // Binds the form for as long as it is drawn, as a form screen does.
 function FormScreen({ form, children }: { form: string; children: ReactNode }) {

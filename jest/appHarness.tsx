@@ -3,11 +3,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppNavigator } from '../../../app/AppNavigator';
-import { createAppStore } from '../../../app/createAppStore';
-import type { RootStackParamList, RouteName } from '../../../app/routeParams';
-import { memoryStorage } from '../../../platform/storageTypes';
-import type { Action, UserState } from '../../../store/types';
+import { AppNavigator } from '../src/app/AppNavigator';
+import { createAppStore } from '../src/app/createAppStore';
+import type { RootStackParamList, RouteName } from '../src/app/routeParams';
+import { memoryStorage } from '../src/platform/storageTypes';
+import type { Action, UserState } from '../src/store/types';
 
 export interface Reply {
   status: number;
