@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alert';
 import { ActionCatalog } from './catalog';
 import { memberHeaders, selectMemberToken } from './memberAuth';
 import { REGISTER_DATE_MESSAGE, REGISTER_MESSAGES, SIGNIN_MESSAGES, USER_DATA_MESSAGES } from './messages';
-import { OPERATIONS, actionType } from './operations';
+import { OPERATIONS, actionType, buildFields } from './operations';
 import { lookup, present } from './replyTests';
 import type { Action, RequestError, RequestFields } from './types';
 
@@ -16,13 +16,10 @@ const signinOp = byRecord('signin');
 const registerOp = byRecord('register');
 const userOp = byRecord('user');
 
-const fieldsOf = (op: typeof signinOp | typeof registerOp, data: RequestFields) =>
-  op.body.kind === 'form' ? op.body.build(data) : [];
-
 export function* signinWorker(action: Action) {
   const data = (action.data ?? {}) as RequestFields;
   debugLog('AUTH/SIGNIN request', { email: data.email });
-  const outcome: ServerOutcome = yield call(ServerApi.signin, fieldsOf(signinOp, data));
+  const outcome: ServerOutcome = yield call(ServerApi.signin, buildFields(signinOp, data));
   debugLog('AUTH/SIGNIN reply', outcome);
   if (!outcome.ok) {
     yield put(ActionCatalog.singinFail(lookup(SIGNIN_MESSAGES, outcome)));
@@ -52,7 +49,7 @@ export function registerFailure(failure: ServerFailure): RequestError {
 export function* registerWorker(action: Action) {
   const data = (action.data ?? {}) as RequestFields;
   debugLog('AUTH/REGISTER request', { email: data.email, name: data.name });
-  const first: ServerOutcome = yield call(ServerApi.register, fieldsOf(registerOp, data));
+  const first: ServerOutcome = yield call(ServerApi.register, buildFields(registerOp, data));
   if (!first.ok) {
     yield put(ActionCatalog.registerFail(registerFailure(first)));
     return;
@@ -67,7 +64,7 @@ export function* registerWorker(action: Action) {
     yield put(ActionCatalog.registerFail({ message: first.body.message }));
     return;
   }
-  const second: ServerOutcome = yield call(ServerApi.signin, fieldsOf(signinOp, data));
+  const second: ServerOutcome = yield call(ServerApi.signin, buildFields(signinOp, data));
   if (!second.ok) {
     yield put(ActionCatalog.registerFail(registerFailure(second)));
     return;

@@ -280,3 +280,8 @@ export const RECORD_VARIANTS: Partial<Record<string, RecordVariant>> = {
 export const actionType = (op: Pick<Operation, 'slice' | 'type'>, suffix = '') =>
   `${op.slice}/${op.type}${suffix}`;
 export const resetType = (op: Pick<Operation, 'slice' | 'type'>) => `${op.slice}/RESET_${op.type}`;
+
+// The multipart fields of a request, in the order its row gives; none for other bodies.
+export function buildFields(op: Pick<Operation, 'body'>, data: RequestFields): FormFields {
+  return op.body.kind === 'form' ? op.body.build(data) : [];
+}

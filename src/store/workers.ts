@@ -6,7 +6,7 @@ import { ServerApi } from '../api/endpoints';
 import type { FormFields, HeaderSet, ServerOutcome } from '../api/sendRequest';
 import { accountWorkers } from './accountWorkers';
 import { ActionCatalog } from './catalog';
-import { OPERATIONS, type Operation, actionType } from './operations';
+import { OPERATIONS, type Operation, actionType, buildFields } from './operations';
 import { memberHeaders, selectMemberToken } from './memberAuth';
 import { judgeReply } from './replyTests';
 import type { Action, RequestFields } from './types';
@@ -28,10 +28,6 @@ export function callEndpoint(op: Operation, fields: FormFields, headers: HeaderS
     return HEADERS_FIRST.has(op.endpoint) ? endpoint(headers, fields) : endpoint(fields, headers);
   }
   return member ? endpoint(headers) : endpoint();
-}
-
-export function buildFields(op: Operation, data: RequestFields): FormFields {
-  return op.body.kind === 'form' ? op.body.build(data) : [];
 }
 
 const failCreators = ActionCatalog as unknown as Record<string, (error: object) => Action>;
