@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AppNavigator } from '../src/app/AppNavigator';
 import { createAppStore } from '../src/app/createAppStore';
-import type { RootStackParamList, RouteName } from '../src/app/routeParams';
+import type { RootStackParamList, RouteName } from '../src/navigation/routeParams';
 import { memoryStorage } from '../src/platform/storageTypes';
 import type { Action, UserState } from '../src/store/types';
 

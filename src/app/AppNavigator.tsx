@@ -1,20 +1,19 @@
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
 import { INITIAL_ROUTE, ROUTES, type RouteEntry } from './routes';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { RoleColors } from '../components/roleColors';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const PRIMARY = '#882d18';
 
 function optionsFor(entry: RouteEntry): StackNavigationOptions {
   if (entry.header.kind !== 'text') return { headerShown: false };
   return {
     headerShown: true,
     title: entry.header.title,
-    headerStyle: { backgroundColor: PRIMARY },
-    headerTintColor: '#FFFFFF',
-    headerTitleStyle: { fontWeight: 'bold', color: '#FFFFFF' },
+    headerStyle: { backgroundColor: RoleColors.headerBackground },
+    headerTintColor: RoleColors.headerText,
+    headerTitleStyle: { fontWeight: 'bold', color: RoleColors.headerText },
     headerBackTitle: '',
   };
 }

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { DetailScreen, PendingBody, PendingScreen } from './PendingScreen';
-import { ROUTE_NAMES } from './routeNames';
-import type { RouteName } from './routeParams';
-import { SCREENS } from './screens';
+import { type AreaName, AREA_NAMES, ROUTE_GROUPS } from '../navigation/routeNames';
+import type { RouteName } from '../navigation/routeParams';
+import { lazyRoute } from './LazyRoute';
+import { PendingBody, PendingScreen } from './PendingScreen';
+import { screens as frameScreens } from './frameScreens';
 
 // Screens draw their own ScreenHeader; these show the stack's plain text header or none.
 export type HeaderKind = { kind: 'own' } | { kind: 'none' } | { kind: 'text'; title: string };
@@ -21,18 +22,25 @@ const HEADERS: Partial<Record<RouteName, HeaderKind>> = {
 
 export interface RouteEntry {
   name: RouteName;
+  area: AreaName;
   component: ComponentType;
   header: HeaderKind;
 }
 
-function placeholder(name: RouteName, header: HeaderKind): ComponentType {
-  if (name === 'Detail') return DetailScreen;
+export function pendingFor(header: HeaderKind): ComponentType {
   return header.kind === 'own' ? PendingScreen : PendingBody;
 }
 
-export const ROUTES: readonly RouteEntry[] = ROUTE_NAMES.map((name) => {
-  const header = HEADERS[name] ?? { kind: 'own' };
-  return { name, header, component: SCREENS[name] ?? placeholder(name, header) };
-});
+function componentFor(area: AreaName, name: RouteName, header: HeaderKind): ComponentType {
+  if (area === 'frame') return frameScreens[name as keyof typeof frameScreens] ?? pendingFor(header);
+  return lazyRoute(area, name, header);
+}
+
+export const ROUTES: readonly RouteEntry[] = AREA_NAMES.flatMap((area) =>
+  ROUTE_GROUPS[area].map((name: RouteName) => {
+    const header = HEADERS[name] ?? { kind: 'own' };
+    return { name, area, header, component: componentFor(area, name, header) };
+  }),
+);
 
 export const INITIAL_ROUTE: RouteName = 'Auth';

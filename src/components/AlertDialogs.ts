@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../app/navigation';
-import type { RouteName } from '../app/routeParams';
+import type { AppNavigation } from '../navigation/navigation';
+import type { RouteName } from '../navigation/routeParams';
 import { showAlert } from '../platform/alert';
 
 // One button, "OK" unless named; returns true.

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { FlatList, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { type AppNavigation, useAppNavigation } from '../app/navigation';
-import type { MenuEntryParams, RootStackParamList, RouteName } from '../app/routeParams';
+import { type AppNavigation, useAppNavigation } from '../navigation/navigation';
+import type { MenuEntryParams, RootStackParamList, RouteName } from '../navigation/routeParams';
 import { comingSoonAlert, postLaterAlert } from './AlertDialogs';
 import { PictureButton } from './PictureButton';
 import { ScreenHeader } from './ScreenHeader';

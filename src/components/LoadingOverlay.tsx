@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { onHardwareBack } from '../platform/backHandler';
+import { RoleColors } from './roleColors';
 
-const SPINNER = '#CB0000';
+const SPINNER = RoleColors.spinner;
 
 export function LoadingOverlay({ isLoading }: { isLoading: boolean }) {
   // A running request cannot be left with the back button.

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppNavigation } from '../app/navigation';
-import type { RouteName } from '../app/routeParams';
+import type { AppNavigation } from '../navigation/navigation';
+import type { RouteName } from '../navigation/routeParams';
 import { Colors } from './Colors';
 import { W } from './layout';
 

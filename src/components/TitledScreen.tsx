@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
-import type { RouteName } from '../app/routeParams';
+import { useAppNavigation } from '../navigation/navigation';
+import type { RouteName } from '../navigation/routeParams';
 import { ScreenHeader } from './ScreenHeader';
 import { ScreenShell, type ScreenShellProps } from './ScreenShell';
 import { sized } from './layout';

@@ -1,4 +1,5 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { RoleColors } from '../components/roleColors';
 
 interface Props {
   onCancel: () => void;
@@ -23,5 +24,5 @@ export function DateDialogButtons({ onCancel, onConfirm, style }: Props) {
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { fontSize: 18, color: '#882d18', fontWeight: 'bold' },
+  buttonText: { fontSize: 18, color: RoleColors.accent, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, ShowAlert } from './alertTypes';
+import { RoleColors } from '../components/roleColors';
 
 export type { AlertButton };
 
@@ -81,10 +82,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 32,
   },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: '100%', maxWidth: 320 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#231F20', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, color: '#231F20', textAlign: 'center', marginBottom: 12 },
+  panel: { backgroundColor: RoleColors.surface, borderRadius: 12, padding: 20, width: '100%', maxWidth: 320 },
+  title: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: RoleColors.bodyText,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  message: { fontSize: 14, color: RoleColors.bodyText, textAlign: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: '#075292', fontWeight: '600' },
+  buttonText: { fontSize: 16, color: RoleColors.link, fontWeight: '600' },
 });

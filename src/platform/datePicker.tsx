@@ -4,6 +4,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { DateDialogButtons } from './DateDialogButtons';
 import type { DatePickerDialogProps } from './datePickerTypes';
+import { RoleColors } from '../components/roleColors';
 
 export type { DatePickerDialogProps };
 
@@ -63,6 +64,6 @@ export const DatePickerDialog = Platform.OS === 'android' ? AndroidDatePickerDia
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  sheet: { backgroundColor: RoleColors.surface, paddingBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
 });

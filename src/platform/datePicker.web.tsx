@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { dayText, localDay } from './datePickerDays';
 import { DateDialogButtons } from './DateDialogButtons';
 import type { DatePickerDialogProps } from './datePickerTypes';
+import { RoleColors } from '../components/roleColors';
 
 export type { DatePickerDialogProps };
 
@@ -43,10 +44,10 @@ export function DatePickerDialog({
   );
 }
 
-const inputStyle = { fontSize: 18, padding: 8, border: '1px solid #882d18', borderRadius: 4 };
+const inputStyle = { fontSize: 18, padding: 8, border: `1px solid ${RoleColors.accent}`, borderRadius: 4 };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, minWidth: 280 },
+  panel: { backgroundColor: RoleColors.surface, borderRadius: 8, padding: 20, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
 });

@@ -4,8 +4,12 @@ import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../jest/testStore';
 import { AppNavigator } from '../AppNavigator';
+import type { AreaModule } from '../../navigation/areaScreens';
+import { ROUTE_GROUPS, ROUTE_NAMES } from '../../navigation/routeNames';
+import { AREA_LOADERS, type LazyArea, loadArea } from '../areaLoaders';
+import { screens as frameScreens } from '../frameScreens';
 import { ROUTES } from '../routes';
-import type { RootStackParamList } from '../routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 
 test('the route table holds every route once', () => {
   const names = ROUTES.map((route) => route.name);
@@ -14,6 +18,43 @@ test('the route table holds every route once', () => {
   expect(names).toEqual(
     expect.arrayContaining(['Auth', 'ShouXiangXue2', 'Jiugong20_9', 'FuZhiTwo_3_1', 'QiuQian']),
   );
+});
+
+describe('screen registries', () => {
+  const areas = Object.entries(AREA_LOADERS) as [LazyArea, () => Promise<AreaModule<LazyArea>>][];
+
+  it.each(areas)('%s registers screens only for its own routes', async (area, load) => {
+    const { screens } = await load();
+    const own = new Set<string>(ROUTE_GROUPS[area]);
+    for (const [name, screen] of Object.entries(screens)) {
+      expect(own.has(name) ? name : `${name} (not a ${area} route)`).toBe(name);
+      expect(typeof screen === 'function' || typeof screen === 'object').toBe(true);
+    }
+  });
+
+  it('gives every route of the table exactly one screen, real or pending', async () => {
+    const registered = new Map<string, string>();
+    const note = (area: string, names: string[]) =>
+      names.forEach((name) => registered.set(name, [registered.get(name), area].filter(Boolean).join('+')));
+    note('frame', Object.keys(frameScreens));
+    for (const [area, load] of areas) note(area, Object.keys((await load()).screens));
+    const twice = [...registered].filter(([, where]) => where.includes('+'));
+    expect(twice).toEqual([]);
+    const unknown = [...registered.keys()].filter(
+      (name) => !(ROUTE_NAMES as readonly string[]).includes(name),
+    );
+    expect(unknown).toEqual([]);
+    expect(ROUTE_NAMES.every((name) => ROUTES.some((route) => route.name === name && route.component))).toBe(
+      true,
+    );
+  });
+
+  it('loads each area once however often its routes are opened', async () => {
+    const first = loadArea('palmFace');
+    expect(loadArea('palmFace')).toBe(first);
+    await first;
+    expect(loadArea('palmFace')).toBe(first);
+  });
 });
 
 test.each([

@@ -10,7 +10,7 @@ import { W } from '../layout';
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const TITLE = { uri: 'title.png' };
 const pic = (name: string) => ({ uri: `${name}.png` });

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import type { RouteName } from '../../app/routeParams';
+import { useAppNavigation } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routeParams';
 import { ScreenHeader } from '../ScreenHeader';
 
 const Stack = createStackNavigator();

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RouteName } from '../../app/routeParams';
+import type { RouteName } from '../../navigation/routeParams';
 
 export interface HomeTile {
   id: number;

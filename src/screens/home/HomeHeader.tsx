@@ -1,7 +1,7 @@
 import { type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
-import type { RouteName } from '../../app/routeParams';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routeParams';
 import { HeaderBand, HeaderTitle, MenuButton } from '../../components/ScreenHeader';
 
 interface Props {

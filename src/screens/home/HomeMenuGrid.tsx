@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { HOME_TILES, type HomeTile } from '../../content/home/menuTiles';
 import { MenuTile } from './MenuTile';
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
-import type { RouteName } from '../../app/routeParams';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routeParams';
 import { Colors } from '../../components/Colors';
 import { W } from '../../components/layout';
 

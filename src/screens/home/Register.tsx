@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { alert } from '../../components/AlertDialogs';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PictureButton } from '../../components/PictureButton';

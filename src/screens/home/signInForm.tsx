@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { alert } from '../../components/AlertDialogs';
 import { TextField } from '../../components/form/TextField';
 import { isEmail, minLength6 } from '../../components/form/validators';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { Colors } from '../../components/Colors';
 import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RouteName } from '../../app/routeParams';
+import type { RouteName } from '../../navigation/routeParams';
 import { type MenuEntry, ImageButtonMenu, menuVariants } from '../../components/ImageButtonMenu';
 import { ActionCatalog } from '../../store/catalog';
 

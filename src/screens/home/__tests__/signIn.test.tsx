@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../../../app/routeParams';
+import type { RouteName } from '../../../navigation/routeParams';
 import { showAlert } from '../../../platform/alert';
 import { ActionCatalog } from '../../../store/catalog';
 import { formActions } from '../../../store/form';

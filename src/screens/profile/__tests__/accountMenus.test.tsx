@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { RouteName } from '../../../app/routeParams';
+import type { RouteName } from '../../../navigation/routeParams';
 import { ActionCatalog } from '../../../store/catalog';
 import {
   VERSION_CURRENT,

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { Auth } from '../screens/home/Auth';
 import { Home } from '../screens/home/Home';
 import { Login } from '../screens/home/Login';
@@ -8,12 +6,14 @@ import { Register } from '../screens/home/Register';
 import { Feedback } from '../screens/profile/Feedback';
 import { Profile } from '../screens/profile/Profile';
 import { Setting } from '../screens/profile/Setting';
-import type { RouteName } from './routeParams';
+import type { AreaScreens } from '../navigation/areaScreens';
+import { DetailScreen } from './PendingScreen';
 
-// The screens built so far; every other route shows the pending screen.
-export const SCREENS: Partial<Record<RouteName, ComponentType>> = {
+// The frame's screens ship in the first bundle; every other area is loaded on first use.
+export const screens: AreaScreens<'frame'> = {
   Auth,
   Home,
+  Detail: DetailScreen,
   Setting,
   ManageAccount,
   Login,

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ROUTE_NAMES } from './routeNames';
+import type { AreaName, RoutesOf } from './routeNames';
 
-export type RouteName = (typeof ROUTE_NAMES)[number];
+export type RouteName = RoutesOf<AreaName>;
 
 type Json = { [key: string]: unknown };
 

@@ -1,0 +1,5 @@
+import type { PictureRow } from '../pictureTypes';
+
+// prettier-ignore
+export const requestsPictures: readonly PictureRow[] = [
+];

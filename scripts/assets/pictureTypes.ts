@@ -1,0 +1,36 @@
+/**
+ * One row per picture that ships with the app; each area keeps its rows in ./areas/.
+ *
+ * Sizes are pixels at 3x density for the size the screen draws the picture, on a design screen
+ * 390 points wide (W = 1170 px): a picture 0.6 W wide with ratio 4.95 is 702 by round(702 / 4.95) = 142.
+ */
+
+export type PictureKind = 'title' | 'button' | 'tile' | 'background' | 'icon' | 'photo';
+
+/** The shape an `icon` row draws instead of a label. */
+export type IconShape = 'arrowLeft' | 'menu' | 'chevronDown' | 'emblem';
+
+export interface PictureRow {
+  /** Relative to src/assets; `.png` or `.jpg`. */
+  path: string;
+  width: number;
+  height: number;
+  /** Main fill colour, or 'transparent'. */
+  background: string;
+  /** Colour of the label (or of the icon's shape). */
+  textColor: string;
+  /** The Chinese label or title the picture carries; '' for none. */
+  label: string;
+  /** Styling; a plain labelled button when absent. */
+  kind?: PictureKind;
+  icon?: IconShape;
+}
+
+// Colours the pictures share.
+export const primary = '#882d18';
+export const darkRed = '#C0151B';
+export const maroon = '#701610';
+export const gold = '#FFF9B6';
+export const white = '#FFFFFF';
+export const blue = '#075292';
+export const paper = '#FBF3E1';
