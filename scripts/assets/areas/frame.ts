@@ -4,6 +4,7 @@ import { type PictureRow, darkRed, gold, maroon, paper, primary, white, blue } f
 export const framePictures: readonly PictureRow[] = [
   // Screen kit
   { path: 'common/app_bg.png', width: 1170, height: 2532, background: paper, textColor: primary, label: '', kind: 'background' },
+  { path: 'common/app_bg2.png', width: 1170, height: 2532, background: '#E6F0FA', textColor: blue, label: '', kind: 'background' },
   // W x W / 7.09
   { path: 'common/header_bg.png', width: 1170, height: 165, background: darkRed, textColor: gold, label: '', kind: 'background' },
   // 25 x 25 points
