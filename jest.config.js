@@ -22,6 +22,9 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // The build scripts are ES modules (.mjs).
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
+      transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
       testMatch: nodeTests,
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,

@@ -21,7 +21,7 @@ test('a pushed screen goes back to the screen it came from', async () => {
   assert.equal(await app.byTestId('login-email').count(), 0, 'Auth is no longer in the stack');
 
   await app.byTestId('header-menu').click();
-  await app.byTestId('header-back').waitFor({ state: 'visible' });
+  await app.page.locator('[data-testid^="menu-entry-"]').first().waitFor({ state: 'visible' });
   assert.equal(
     await app.page.locator('[data-testid^="menu-entry-"]').count(),
     3,

@@ -149,6 +149,17 @@ export class App {
     await this.page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim() !== '');
   }
 
+  /** Opens a route above Home with parameters, through the test build's entry (routes no menu opens). */
+  async openRoute(name: string, params?: object): Promise<void> {
+    const hash = new URLSearchParams({ route: name, ...(params ? { params: JSON.stringify(params) } : {}) });
+    await this.open(`/#${hash}`);
+  }
+
+  /** Opens one of the test build's fixture screens by name. */
+  async openFixture(name: string): Promise<void> {
+    await this.open(`/#${new URLSearchParams({ fixture: name })}`);
+  }
+
   byTestId(id: string): Locator {
     return this.page.getByTestId(id);
   }

@@ -49,7 +49,11 @@ try {
   console.log(`Exporting the web build for ${apiUrl} …`);
   await exportWebBuild({
     outDir: distDir,
-    env: { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_DEFAULT_TOKEN: STANDIN_TOKEN },
+    env: {
+      EXPO_PUBLIC_API_URL: apiUrl,
+      EXPO_PUBLIC_DEFAULT_TOKEN: STANDIN_TOKEN,
+      EXPO_PUBLIC_TEST_ENTRY: '1',
+    },
   });
   code = await new Promise((resolve, reject) => {
     child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {

@@ -6,7 +6,11 @@ import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedChunkScript } from './sharedChunkPage.mjs';
+
 export const REPO_ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+// Production exports drop the modules and exports nothing uses (Metro's tree shaking).
+export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 export const STANDIN_TOKEN = '3f6c2a1e-8b4d-4e7a-9c5f-0d2b7e61a9c4';
 
 const expoCli = createRequire(join(REPO_ROOT, 'package.json')).resolve('expo/bin/cli');
@@ -39,7 +43,7 @@ export async function exportWebBuild({ projectRoot = REPO_ROOT, outDir, env = {}
   const code = await new Promise((done, fail) => {
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk) => output.push(chunk));
@@ -51,6 +55,7 @@ export async function exportWebBuild({ projectRoot = REPO_ROOT, outDir, env = {}
     process.stderr.write(Buffer.concat(output));
     throw new Error(`expo export failed in ${projectRoot} (exit code ${code})`);
   }
+  deferSharedChunkScript(outDir);
   const files = bundleFiles(outDir);
   if (files.length === 0) throw new Error(`expo export wrote no JS bundle to ${outDir}`);
   const apiUrl = env.EXPO_PUBLIC_API_URL;

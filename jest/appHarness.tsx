@@ -53,12 +53,18 @@ export function storedAuth(auth: { user: UserState; signin?: object; register?: 
   };
 }
 
+export interface StackRoute {
+  name: RouteName;
+  params?: object;
+}
+
 interface Options {
   stored?: Record<string, string>;
   // Actions dispatched before anything is drawn.
   before?: Action[];
-  // The stack to start with, bottom first; the app's own start (Auth) when absent.
-  stack?: RouteName[];
+  // The stack to start with, bottom first, each a route name or a route with parameters; the app's own
+  // start (Auth) when absent. Opens any route, also those no menu leads to.
+  stack?: (RouteName | StackRoute)[];
 }
 
 // Lets every promise chain started so far run out (restoring the stored state, a scripted server round
@@ -81,7 +87,8 @@ export async function renderApp({ stored, before = [], stack }: Options = {}) {
   before.forEach((action) => store.dispatch(action));
   const dispatched = jest.spyOn(store, 'dispatch');
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const initialState = stack && { index: stack.length - 1, routes: stack.map((name) => ({ name })) };
+  const routes0 = stack?.map((route) => (typeof route === 'string' ? { name: route } : route));
+  const initialState = routes0 && { index: routes0.length - 1, routes: routes0 };
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>

@@ -73,12 +73,17 @@ async function measure(browser, url) {
   });
   try {
     const page = await context.newPage();
+    const scripts = new Set();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname.split('/').pop());
+    });
     await page.addInitScript(watchFirstScreen);
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.firstScreen > 0 && window.__bench.firstPaint > 0, null, {
       timeout: 30_000,
     });
-    return await page.evaluate(() => window.__bench);
+    const marks = await page.evaluate(() => window.__bench);
+    return { ...marks, scripts: [...scripts] };
   } finally {
     await context.close();
   }
@@ -134,10 +139,19 @@ try {
     median(baseline.map((m) => m.firstPaint)),
     'ms',
   );
+  // The JavaScript the first screen loaded: every script requested until it was drawn.
+  const firstLoad = (files, measured) => {
+    const names = new Set(measured.flatMap((m) => m.scripts));
+    return files.filter((file) => names.has(file.split('/').pop()));
+  };
+  const appFirst = jsBytes(firstLoad(appFiles, app));
+  const baselineFirst = jsBytes(firstLoad(baselineFiles, baseline));
+  row('first-screen JS, raw', appFirst.raw, baselineFirst.raw, 'B');
+  row('first-screen JS, gzip', appFirst.gzip, baselineFirst.gzip, 'B');
   const appBytes = jsBytes(appFiles);
   const baselineBytes = jsBytes(baselineFiles);
-  row('JS shipped, raw', appBytes.raw, baselineBytes.raw, 'B');
-  row('JS shipped, gzip', appBytes.gzip, baselineBytes.gzip, 'B');
+  row('JS shipped in all, raw', appBytes.raw, baselineBytes.raw, 'B');
+  row('JS shipped in all, gzip', appBytes.gzip, baselineBytes.gzip, 'B');
 
   const show = (value, unit) =>
     unit === 'ms' ? `${value.toFixed(1)} ms` : `${Math.round(value).toLocaleString('en')} B`;

@@ -1,10 +1,11 @@
 import type { AreaModule } from '../navigation/areaScreens';
 import type { AreaName } from '../navigation/routeNames';
 
-export type LazyArea = Exclude<AreaName, 'frame'>;
+export type LazyArea = AreaName;
 
 // One literal import() per area, so the web export puts each area in a file of its own.
 export const AREA_LOADERS: { readonly [A in LazyArea]: () => Promise<AreaModule<A>> } = {
+  frame: () => import('../screens/frame'),
   astrology: () => import('../screens/astrology'),
   names: () => import('../screens/names'),
   requests: () => import('../screens/requests'),

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { type AreaName, AREA_NAMES, ROUTE_GROUPS } from '../navigation/routeNames';
 import type { RouteName } from '../navigation/routeParams';
 import { lazyRoute } from './LazyRoute';
-import { PendingBody, PendingScreen } from './PendingScreen';
 import { screens as frameScreens } from './frameScreens';
 
 // Screens draw their own ScreenHeader; these show the stack's plain text header or none.
@@ -27,13 +26,8 @@ export interface RouteEntry {
   header: HeaderKind;
 }
 
-export function pendingFor(header: HeaderKind): ComponentType {
-  return header.kind === 'own' ? PendingScreen : PendingBody;
-}
-
 function componentFor(area: AreaName, name: RouteName, header: HeaderKind): ComponentType {
-  if (area === 'frame') return frameScreens[name as keyof typeof frameScreens] ?? pendingFor(header);
-  return lazyRoute(area, name, header);
+  return frameScreens[name as keyof typeof frameScreens] ?? lazyRoute(area, name, header);
 }
 
 export const ROUTES: readonly RouteEntry[] = AREA_NAMES.flatMap((area) =>

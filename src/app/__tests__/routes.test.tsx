@@ -36,7 +36,7 @@ describe('screen registries', () => {
     const registered = new Map<string, string>();
     const note = (area: string, names: string[]) =>
       names.forEach((name) => registered.set(name, [registered.get(name), area].filter(Boolean).join('+')));
-    note('frame', Object.keys(frameScreens));
+    note('first screen', Object.keys(frameScreens));
     for (const [area, load] of areas) note(area, Object.keys((await load()).screens));
     const twice = [...registered].filter(([, where]) => where.includes('+'));
     expect(twice).toEqual([]);

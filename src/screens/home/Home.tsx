@@ -70,8 +70,8 @@ export function Home() {
             key={button.testID}
             source={button.image}
             label={button.label}
-            width={200}
-            height={200}
+            width={LOWER_BUTTON}
+            height={LOWER_BUTTON}
             onPress={() => navigation.navigate(button.directory)}
             testID={button.testID}
           />
@@ -80,6 +80,13 @@ export function Home() {
     </ScreenShell>
   );
 }
+
+// The two lower buttons keep 200 by 200 where the screen is wide enough and shrink together to fit.
+export function lowerButtonSize(screenWidth: number): number {
+  return Math.min(200, Math.floor(screenWidth / 2));
+}
+
+const LOWER_BUTTON = lowerButtonSize(W);
 
 const styles = StyleSheet.create({
   profile: { flexDirection: 'row', marginHorizontal: 10, justifyContent: 'space-between' },

@@ -6,6 +6,7 @@ import { HOME_BUTTONS, HOME_TILES } from '../../../content/home/menuTiles';
 import { showAlert } from '../../../platform/alert';
 import { openURL as openLink } from '../../../platform/linking';
 import { ActionCatalog } from '../../../store/catalog';
+import { lowerButtonSize } from '../Home';
 import { alertTexts, lastAlert, pressAlertButton } from '../../../../jest/alerts';
 import {
   VERSION_CURRENT,
@@ -128,5 +129,17 @@ describe('navigation', () => {
     const app = await renderApp({ stack: ['Home'] });
     pressAndWait('header-menu');
     expect(app.current()?.name).toBe('Setting');
+  });
+});
+
+describe('lower buttons', () => {
+  it.each([
+    [480, 200],
+    [400, 200],
+    [390, 195],
+    [320, 160],
+  ])('at %i wide each is %i square, so both fit', (screenWidth, size) => {
+    expect(lowerButtonSize(screenWidth)).toBe(size);
+    expect(2 * lowerButtonSize(screenWidth)).toBeLessThanOrEqual(screenWidth);
   });
 });

@@ -1,0 +1,2 @@
+// Devices run one bundle: there is nothing to fetch.
+export function deferSharedChunk(): void {}

@@ -1,0 +1,19 @@
+import type { AreaScreens } from '../../navigation/areaScreens';
+import { Home } from '../home/Home';
+import { Login } from '../home/Login';
+import { ManageAccount } from '../home/ManageAccount';
+import { Register } from '../home/Register';
+import { Feedback } from '../profile/Feedback';
+import { Profile } from '../profile/Profile';
+import { Setting } from '../profile/Setting';
+
+// The frame's screens after the first one, fetched on first use.
+export const screens: AreaScreens<'frame'> = {
+  Home,
+  Setting,
+  ManageAccount,
+  Login,
+  Register,
+  Profile,
+  Feedback,
+};
