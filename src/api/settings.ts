@@ -81,7 +81,22 @@ export const AppConfig = {
   ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT ?? '',
 } as const;
 
-// A picture named by a reply is its relative path appended to STORAGE_URL unchanged.
-export function storageImageUrl(relativePath: string): string {
+function hasParentSegment(path: string): boolean {
+  return path.split(/[/\\]/).some((segment) => {
+    let decoded = segment;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      // Not valid percent-encoding: judged as written.
+    }
+    return decoded === '..';
+  });
+}
+
+// The one builder of stored-picture addresses: the relative path a reply names, appended to STORAGE_URL
+// unchanged. No path, an empty one, or one that climbs out of the storage folder gives no picture.
+export function storageImageUrl(relativePath: string | null | undefined): string | undefined {
+  if (typeof relativePath !== 'string' || relativePath === '') return undefined;
+  if (hasParentSegment(relativePath)) return undefined;
   return `${STORAGE_URL}${relativePath}`;
 }

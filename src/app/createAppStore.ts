@@ -1,10 +1,10 @@
 import { Tuple, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { type PersistConfig, createTransform, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { secureStorage } from '../platform/secureStorage';
 import type { KeyValueStorage } from '../platform/storageTypes';
-import { rootReducer } from '../store/rootReducers';
+import { type StoreState, rootReducer } from '../store/rootReducers';
 import { rootWorker } from '../store/workers';
 
 export interface StoreOptions {
@@ -13,16 +13,30 @@ export interface StoreOptions {
   persistTimeout?: number;
 }
 
+type AuthSlice = StoreState['AUTH'];
+
+// The registration record holds the whole sign-in body; its token must not outlive sign-out in storage,
+// so the stored copy leaves out its meta. UserState keeps the token that keeps the member signed in.
+export const withoutRegistrationToken = createTransform<AuthSlice, AuthSlice>(
+  (auth) => {
+    const data = auth.register.data;
+    if (!('meta' in data)) return auth;
+    const { meta: _meta, ...kept } = data;
+    return { ...auth, register: { ...auth.register, data: kept } };
+  },
+  (stored) => stored,
+  { whitelist: ['AUTH'] },
+);
+
 export function createAppStore({ storage = secureStorage, persistTimeout }: StoreOptions = {}) {
-  const persistedReducer = persistReducer(
-    {
-      key: 'root',
-      storage,
-      whitelist: ['AUTH'],
-      ...(persistTimeout !== undefined ? { timeout: persistTimeout } : {}),
-    },
-    rootReducer,
-  );
+  const persistConfig: PersistConfig<ReturnType<typeof rootReducer>> = {
+    key: 'root',
+    storage,
+    whitelist: ['AUTH'],
+    transforms: [withoutRegistrationToken],
+    ...(persistTimeout !== undefined ? { timeout: persistTimeout } : {}),
+  };
+  const persistedReducer = persistReducer(persistConfig, rootReducer);
   const workers = createSagaMiddleware();
   const store = configureStore({
     reducer: persistedReducer,

@@ -1,7 +1,10 @@
-import { readScreenWidth } from './screenWidth';
+import { readScreenHeight, readScreenWidth } from './screenWidth';
 
 // The screen width, read once; pictures are sized as fractions of it.
 export const W = readScreenWidth();
+
+// The window height, read once.
+export const H = readScreenHeight();
 
 export interface Size {
   width: number;

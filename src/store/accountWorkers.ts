@@ -16,7 +16,19 @@ const signinOp = byRecord('signin');
 const registerOp = byRecord('register');
 const userOp = byRecord('user');
 
-export function* signinWorker(action: Action) {
+// A throw inside a worker ends in its failure action, as in the generic workers; the watcher goes on.
+function guarded<A extends unknown[]>(name: string, worker: (...args: A) => Generator, fail: () => Action) {
+  return function* guardedWorker(...args: A) {
+    try {
+      yield* worker(...args);
+    } catch (error) {
+      debugLog(`${name} failed`, String(error));
+      yield put(fail());
+    }
+  };
+}
+
+function* signin(action: Action) {
   const data = (action.data ?? {}) as RequestFields;
   debugLog('AUTH/SIGNIN request', { email: data.email });
   const outcome: ServerOutcome = yield call(ServerApi.signin, buildFields(signinOp, data));
@@ -46,7 +58,7 @@ export function registerFailure(failure: ServerFailure): RequestError {
   return error;
 }
 
-export function* registerWorker(action: Action) {
+function* register(action: Action) {
   const data = (action.data ?? {}) as RequestFields;
   debugLog('AUTH/REGISTER request', { email: data.email, name: data.name });
   const first: ServerOutcome = yield call(ServerApi.register, buildFields(registerOp, data));
@@ -77,7 +89,7 @@ export function* registerWorker(action: Action) {
   );
 }
 
-export function* userDataWorker() {
+function* userData() {
   const token: string | undefined = yield select(selectMemberToken);
   const outcome: ServerOutcome = yield call(ServerApi.getProfileDetail, memberHeaders(token));
   // Sign-out or another sign-in while the refresh ran: the reply is no longer this member's.
@@ -91,6 +103,12 @@ export function* userDataWorker() {
   }
   yield put(ActionCatalog.getUserDataFail(lookup(USER_DATA_MESSAGES, outcome)));
 }
+
+export const signinWorker = guarded('AUTH/SIGNIN', signin, () => ActionCatalog.singinFail({}));
+export const registerWorker = guarded('AUTH/REGISTER', register, () => ActionCatalog.registerFail({}));
+export const userDataWorker = guarded('AUTH/GET_USER_DATA', userData, () =>
+  ActionCatalog.getUserDataFail({}),
+);
 
 export function accountWorkers() {
   return [

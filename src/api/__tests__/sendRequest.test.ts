@@ -96,8 +96,21 @@ describe('settings', () => {
     expect(readSettings({}, true).STORAGE_URL).toBe('http://127.0.0.1:8080/storage/');
   });
 
-  test('a picture path is appended to STORAGE_URL unchanged', () => {
-    expect(storageImageUrl('chapters/8/a.png')).toBe('http://127.0.0.1:8080/storage/chapters/8/a.png');
+  test.each<[string, string | null | undefined, string | undefined]>([
+    ['a relative path, unchanged', 'chapters/8/a.png', 'http://127.0.0.1:8080/storage/chapters/8/a.png'],
+    ['no separator added or removed', '/x.png', 'http://127.0.0.1:8080/storage//x.png'],
+    ['a name with dots inside', 'a..b/c.d.png', 'http://127.0.0.1:8080/storage/a..b/c.d.png'],
+    ['a query kept as sent', 'p.png?v=2', 'http://127.0.0.1:8080/storage/p.png?v=2'],
+    ['null', null, undefined],
+    ['undefined', undefined, undefined],
+    ['the empty text', '', undefined],
+    ['a leading parent segment', '../secret.png', undefined],
+    ['a parent segment inside', 'chapters/../../x.png', undefined],
+    ['a trailing parent segment', 'chapters/..', undefined],
+    ['a backslash parent segment', 'chapters\\..\\x.png', undefined],
+    ['an encoded parent segment', '%2e%2E/x.png', undefined],
+  ])('picture address for %s', (_case, path, expected) => {
+    expect(storageImageUrl(path)).toBe(expected);
   });
 });
 

@@ -56,3 +56,50 @@ test('a first start with nothing stored keeps the initial AUTH slice', async () 
     user: { authenticated: false, data: {}, meta: {} },
   });
 });
+
+describe('the registration record in storage', () => {
+  const registered = { status: true, data: { name: '林小美' }, meta: { token: 'reg-token' } };
+
+  test('keeps the sign-in body without its meta; the live record and every other record are whole', async () => {
+    const storage = memoryStorage();
+    const first = makeTestStore(storage);
+    await flush();
+    first.store.dispatch(A.registerSuccess(registered));
+    first.store.dispatch(A.authenticateUser(body));
+    await flush();
+    expect(stateOf(first.store).AUTH.register.data).toEqual(registered);
+
+    const second = makeTestStore(storage);
+    await flush();
+    const restored = stateOf(second.store).AUTH;
+    expect(restored.register).toEqual({
+      isLoading: false,
+      error: null,
+      data: { status: true, data: { name: '林小美' } },
+    });
+    expect(restored.user.meta).toEqual({ token: 'tok' });
+  });
+
+  test('after sign-out no token is left in storage', async () => {
+    const storage = memoryStorage();
+    const first = makeTestStore(storage);
+    await flush();
+    first.store.dispatch(A.registerSuccess(registered));
+    first.store.dispatch(A.authenticateUser(registered));
+    first.store.dispatch(A.deAuthenticateUser());
+    await flush();
+    expect(storage.items.get('persist:root')).not.toMatch(/reg-token/);
+    expect(stateOf(first.store).AUTH.register.data).toEqual(registered);
+  });
+
+  test('a failed registration is stored as it stands', async () => {
+    const storage = memoryStorage();
+    const first = makeTestStore(storage);
+    await flush();
+    first.store.dispatch(A.registerFail({ message: 'Invalid login' }));
+    await flush();
+    const second = makeTestStore(storage);
+    await flush();
+    expect(stateOf(second.store).AUTH.register.error).toEqual({ message: 'Invalid login' });
+  });
+});

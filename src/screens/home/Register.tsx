@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { useAppNavigation } from '../../navigation/navigation';
 import { alert } from '../../components/AlertDialogs';
@@ -13,7 +13,7 @@ import { TextField } from '../../components/form/TextField';
 import { getGenderOptions } from '../../components/form/options';
 import { isEmail, isValidDate, minLength6 } from '../../components/form/validators';
 import { W } from '../../components/layout';
-import { useAfterRedraw, useDidUpdate, useOnMount } from '../../components/screenHooks';
+import { useRequestFlow } from '../../components/requestFlow';
 import { ActionCatalog } from '../../store/catalog';
 import { type FieldValue, useFormBinding, useFormValues } from '../../store/form';
 import { type UserProfile, isEmpty } from '../../store/types';
@@ -78,38 +78,40 @@ export function Register() {
   const navigation = useAppNavigation();
   useFormBinding(REGISTER_FORM);
   const values = useFormValues(REGISTER_FORM, FIELDS);
-  const registerResult = useSelector(ActionCatalog.getRegister);
-  const [isLoading, setIsLoading] = useState(false);
   const [checkboxSelected, setCheckboxSelected] = useState(false);
-  const afterRedraw = useAfterRedraw();
 
-  useOnMount(() => {
-    dispatch(ActionCatalog.resetRegister());
-    return () => {
-      dispatch(ActionCatalog.resetRegister());
-    };
-  });
-
-  useDidUpdate(registerResult, (previous, current) => {
-    if (previous.error === null && current.error !== null) {
-      alert('Sorry', current.error.message, 'OK', () => {
-        setIsLoading(false);
-        afterRedraw(() => dispatch(ActionCatalog.resetRegister()), 100);
-      });
-      return;
-    }
-    if (current.error === null && isEmpty(previous.data) && !isEmpty(current.data)) {
-      // Taken now: the reset below empties the record before the member is signed in with it.
-      const body = current.data;
-      alert('Registration Successful', `Welcome ${(body as SignInBody).data?.name ?? ''}`, "Let's Go", () => {
-        setIsLoading(false);
-        afterRedraw(() => {
-          dispatch(ActionCatalog.resetRegister());
+  const { busy, submit } = useRequestFlow({
+    key: 'AUTH.register',
+    select: ActionCatalog.getRegister,
+    busy: 'untilConfirmed',
+    reset: ActionCatalog.resetRegister,
+    resetOn: ['mount', 'unmount'],
+    failure: {
+      rises: (record) => record.error !== null,
+      react: (record) => ({
+        alert: { title: 'Sorry', message: record.error?.message, button: 'OK' },
+        afterMs: 100,
+        reset: true,
+      }),
+    },
+    success: {
+      rises: (record) => !isEmpty(record.data),
+      holds: (record) => record.error === null,
+      // The body is taken now: the reset empties the record before the member is signed in with it.
+      react: ({ data: body }) => ({
+        alert: {
+          title: 'Registration Successful',
+          message: `Welcome ${(body as SignInBody).data?.name ?? ''}`,
+          button: "Let's Go",
+        },
+        afterMs: 0,
+        reset: true,
+        then: () => {
           dispatch(ActionCatalog.authenticateUser(body));
           navigation.reset('Home');
-        }, 0);
-      });
-    }
+        },
+      }),
+    },
   });
 
   const submitData = () => {
@@ -118,8 +120,7 @@ export function Register() {
       alert(problem.title, problem.message);
       return;
     }
-    setIsLoading(true);
-    dispatch(
+    submit(
       ActionCatalog.register({
         email: values.inputEmail,
         name: values.inputName,
@@ -133,7 +134,7 @@ export function Register() {
     );
   };
 
-  if (isLoading) return <LoadingOverlay isLoading />;
+  if (busy) return <LoadingOverlay isLoading />;
 
   return (
     <TitledScreen

@@ -1,14 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { useAppNavigation } from '../../navigation/navigation';
 import { alert } from '../../components/AlertDialogs';
 import { TextField } from '../../components/form/TextField';
 import { isEmail, minLength6 } from '../../components/form/validators';
-import { useAfterRedraw, useDidUpdate, useOnMount } from '../../components/screenHooks';
+import { useRequestFlow } from '../../components/requestFlow';
+import { useOnMount } from '../../components/screenHooks';
 import { ActionCatalog } from '../../store/catalog';
 import { type FieldValue, useFormBinding, useFormValues } from '../../store/form';
+import type { StoreState } from '../../store/rootReducers';
 import { isEmpty } from '../../store/types';
 import {
   INPUT_MISSING,
@@ -42,47 +44,52 @@ export function signInProblem({ inputEmail, inputPassword }: SignInValues): Aler
   ]);
 }
 
+const selectSignIn = (state: StoreState) => ({
+  user: ActionCatalog.getUser(state),
+  signin: ActionCatalog.getSignin(state),
+});
+type SignIn = ReturnType<typeof selectSignIn>;
+
 export function useSignInForm({ onMount, welcomeOnlyWithProfile }: SignInBehaviour) {
-  const dispatch = useDispatch();
   const navigation = useAppNavigation();
   useFormBinding(LOGIN_FORM);
   const values = useFormValues(LOGIN_FORM, FIELDS);
-  const user = useSelector(ActionCatalog.getUser);
-  const signinResult = useSelector(ActionCatalog.getSignin);
-  const [isLoading, setIsLoading] = useState(false);
-  const afterRedraw = useAfterRedraw();
+  const authenticated = useSelector(ActionCatalog.getUser).authenticated;
 
   const goToHome = useCallback(() => navigation.reset('Home'), [navigation]);
 
-  useOnMount(() => {
-    if (onMount === 'resetRecord') dispatch(ActionCatalog.resetSignin());
-    else if (user.authenticated) goToHome();
+  const { busy, submit } = useRequestFlow<SignIn>({
+    key: 'AUTH.signin',
+    select: selectSignIn,
+    busy: 'untilConfirmed',
+    reset: ActionCatalog.resetSignin,
+    resetOn: onMount === 'resetRecord' ? ['mount'] : [],
+    restored: 'asResult',
+    success: {
+      rises: ({ user }) => user.authenticated,
+      holds: ({ user }) => !isEmpty(user.meta?.token),
+      react: ({ user, signin }) =>
+        welcomeOnlyWithProfile && isEmpty(signin.data)
+          ? { then: goToHome }
+          : {
+              alert: { title: 'Welcome back', message: user.data.name, button: 'OK' },
+              afterMs: 100,
+              reset: true,
+              then: goToHome,
+            },
+    },
+    failure: {
+      rises: ({ signin }) => signin.error !== null,
+      holds: ({ user }) => !user.authenticated,
+      react: ({ signin }) => ({
+        alert: { title: 'Sorry', message: signin.error?.message, button: 'Try Again' },
+        reset: true,
+      }),
+    },
   });
 
-  useDidUpdate({ user, signinResult }, (previous, current) => {
-    const justSignedIn =
-      !previous.user.authenticated && current.user.authenticated && !isEmpty(current.user.meta?.token);
-    if (justSignedIn) {
-      if (welcomeOnlyWithProfile && isEmpty(current.signinResult.data)) {
-        goToHome();
-        return;
-      }
-      alert('Welcome back', current.user.data.name, 'OK', () => {
-        setIsLoading(false);
-        afterRedraw(() => {
-          dispatch(ActionCatalog.resetSignin());
-          goToHome();
-        }, 100);
-      });
-      return;
-    }
-    const error = current.signinResult.error;
-    if (!current.user.authenticated && previous.signinResult.error === null && error !== null) {
-      alert('Sorry', error.message, 'Try Again', () => {
-        dispatch(ActionCatalog.resetSignin());
-        setIsLoading(false);
-      });
-    }
+  useOnMount(() => {
+    if (onMount === 'passSignedIn' && authenticated) goToHome();
   });
 
   const submitData = () => {
@@ -91,11 +98,10 @@ export function useSignInForm({ onMount, welcomeOnlyWithProfile }: SignInBehavio
       alert(problem.title, problem.message);
       return;
     }
-    setIsLoading(true);
-    dispatch(ActionCatalog.singin({ email: values.inputEmail, password: values.inputPassword }));
+    submit(ActionCatalog.singin({ email: values.inputEmail, password: values.inputPassword }));
   };
 
-  return { isLoading, submitData, goToHome, navigation };
+  return { isLoading: busy, submitData, goToHome, navigation };
 }
 
 // The e-mail and password inputs, without labels.

@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { alert } from '../../components/AlertDialogs';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -8,7 +6,7 @@ import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';
 import { TextField } from '../../components/form/TextField';
 import { W } from '../../components/layout';
-import { useAfterRedraw, useDidUpdate } from '../../components/screenHooks';
+import { useRequestFlow } from '../../components/requestFlow';
 import { ActionCatalog } from '../../store/catalog';
 import { isFilled, useFieldValue, useFormBinding } from '../../store/form';
 import { isEmpty } from '../../store/types';
@@ -22,27 +20,33 @@ interface FeedbackReply {
 }
 
 export function Feedback() {
-  const dispatch = useDispatch();
   const change = useFormBinding(FEEDBACK_FORM);
   const text = useFieldValue(FEEDBACK_FORM, 'inputFeedback');
-  const feedback = useSelector(ActionCatalog.getFeedback);
-  const [isLoading, setIsLoading] = useState(false);
-  const afterRedraw = useAfterRedraw();
 
-  const confirm = ({ title, message }: FeedbackReply) =>
-    alert(title ?? '', message, 'OK', () => {
-      setIsLoading(false);
-      afterRedraw(() => dispatch(ActionCatalog.resetFeedback()), 100);
-    });
+  const confirm = ({ title, message }: FeedbackReply) => ({
+    alert: { title: title ?? '', message, button: 'OK' },
+    afterMs: 100,
+    reset: true,
+  });
 
-  useDidUpdate(feedback, (previous, current) => {
-    if (previous.error === null && current.error !== null) {
-      confirm(current.error);
-    } else if (isEmpty(previous.data) && !isEmpty(current.data) && current.error === null) {
-      // The text is kept until the server has taken it.
-      change('inputFeedback', '');
-      confirm(current.data as FeedbackReply);
-    }
+  const { busy, submit } = useRequestFlow({
+    key: 'PROFILE.feedback',
+    select: ActionCatalog.getFeedback,
+    busy: 'untilConfirmed',
+    reset: ActionCatalog.resetFeedback,
+    failure: {
+      rises: (record) => record.error !== null,
+      react: (record) => confirm(record.error ?? {}),
+    },
+    success: {
+      rises: (record) => !isEmpty(record.data),
+      holds: (record) => record.error === null,
+      react: (record) => ({
+        // The text is kept until the server has taken it.
+        now: () => change('inputFeedback', ''),
+        ...confirm(record.data as FeedbackReply),
+      }),
+    },
   });
 
   const submitFeedback = () => {
@@ -50,11 +54,10 @@ export function Feedback() {
       alert(INPUT_MISSING.title, INPUT_MISSING.message);
       return;
     }
-    setIsLoading(true);
-    dispatch(ActionCatalog.submitFeedback({ feedback: text }));
+    submit(ActionCatalog.submitFeedback({ feedback: text }));
   };
 
-  if (isLoading) return <LoadingOverlay isLoading />;
+  if (busy) return <LoadingOverlay isLoading />;
 
   return (
     <TitledScreen

@@ -1,5 +1,6 @@
 import { deferred, installFetch, type ScriptedReply } from '../../../jest/fetchMock';
 import { flush, runWorkers } from '../../../jest/testStore';
+import { ServerApi } from '../../api/endpoints';
 import { showAlert } from '../../platform/alert';
 import { ActionCatalog as A } from '../catalog';
 import type { Action } from '../types';
@@ -182,4 +183,38 @@ describe('member data', () => {
     expect(workers.dispatched).toEqual([]);
     expect(workers.getState().AUTH.user.authenticated).toBe(false);
   });
+});
+
+describe('a throw inside an account worker', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, 'signin' | 'register' | 'getProfileDetail', Action, Action]>([
+    ['sign-in', 'signin', A.singin({ email: 'a@b.co', password: 'secret1' }), A.singinFail({})],
+    ['registration', 'register', A.register(registration), A.registerFail({})],
+    ['member data', 'getProfileDetail', A.getUserData(), A.getUserDataFail({})],
+  ])(
+    '%s ends in its failure action, and every watcher goes on',
+    async (_case, endpoint, request, failure) => {
+      jest.spyOn(ServerApi, endpoint).mockImplementationOnce(() => {
+        throw new Error('broken');
+      });
+      const { dispatched, dispatch, getState } = await run(
+        request,
+        [],
+        [A.authenticateUser({ status: true, data: { name: 'm' }, meta: { token: 'tok' } })],
+      );
+      expect(dispatched).toEqual([failure]);
+
+      installFetch([
+        { status: 200, body: { status: true, data: { strokes: 12 } } },
+        { status: 200, body: signinBody },
+      ]);
+      dispatch(A.xingming({ name: '林' }));
+      await flush();
+      dispatch(A.singin({ email: 'a@b.co', password: 'secret1' }));
+      await flush();
+      expect(getState().TESTNAME.xingming.data).toEqual({ strokes: 12 });
+      expect(getState().AUTH.signin.data).toEqual(signinBody.data);
+    },
+  );
 });

@@ -185,3 +185,40 @@ describe('Auth at start-up', () => {
     expect(app.routes()).toEqual(['Auth', 'Register']);
   });
 });
+
+describe('with Auth still under Login', () => {
+  const STACK: RouteName[] = ['Auth', 'Login'];
+
+  test('one sign-in shows "Welcome back" once, and Home follows once', async () => {
+    const app = await renderApp({ stack: STACK });
+    signIn('xiaomei@example.com', '123456');
+    await settle();
+    expect(alertTexts()).toEqual([['Welcome back', '林小美']]);
+
+    pressAlertButton('OK');
+    passTime(100);
+    expect(app.routes()).toEqual(['Home']);
+    expect(app.store.getState().AUTH.signin.data).toEqual({});
+    await settle();
+  });
+
+  test('one refusal shows "Sorry" once', async () => {
+    mockServer({ 'api/appVersion': VERSION_CURRENT, 'api/signin': { status: 404 } });
+    const app = await renderApp({ stack: STACK });
+    signIn('xiaomei@example.com', '123456');
+    await settle();
+    expect(alertTexts()).toEqual([['Sorry', 'Invalid username or password, please try again']]);
+    pressAlertButton('Try Again');
+    expect(app.routes()).toEqual(STACK);
+  });
+
+  test('once Login is gone, Auth answers the record again', async () => {
+    const app = await renderApp({ stack: STACK });
+    act(() => app.navigation.goBack());
+    passTime(1000);
+    act(() => {
+      app.store.dispatch(ActionCatalog.singinFail({ message: 'Invalid login' }));
+    });
+    expect(alertTexts()).toEqual([['Sorry', 'Invalid login']]);
+  });
+});
