@@ -1,0 +1,190 @@
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { W } from '../layout';
+import { useFrame } from './FrameContext';
+import { LabelRow } from './LabelRow';
+import { dialogColumns, innerFrame, labelRowWidths, percentOf, rowBottomMargin } from './rowWidths';
+import { flyingStarLooks, frameLooks, lectureLooks, lookStyle, mergeLooks } from './textLooks';
+import type { BlockOf, DialogLayout, DialogRow, LabelRowLayout, TextLook } from './types';
+
+const ITEM_INSET = 10;
+
+// Flying-star lists: label 20 % and text 75 % of a row inset 10; an empty label keeps its column.
+export function ItemListView({ block }: { block: BlockOf<'itemList'> }) {
+  const frame = useFrame();
+  const widths = labelRowWidths(frame, { inset: ITEM_INSET, labelWidth: 0.2, textWidth: 0.75 });
+  const labelStyle = lookStyle(mergeLooks(flyingStarLooks.listLabel, block.labelLook));
+  const textStyle = lookStyle(mergeLooks(flyingStarLooks.listText, block.textLook));
+  return (
+    <View>
+      {block.items.map((item, index) =>
+        item ? (
+          <LabelRow
+            key={index}
+            label={item.number}
+            text={item.subContent}
+            widths={widths}
+            labelStyle={labelStyle}
+            textStyle={textStyle}
+            style={styles.itemRow}
+          />
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const LIST_MARGIN = 18;
+const FIXED_CONTENT = 0.9;
+
+export function NumberedListView({ block }: { block: BlockOf<'numberedList'> }) {
+  const frame = innerFrame(useFrame(), { margin: { horizontal: LIST_MARGIN } });
+  const numberStyle = lookStyle(mergeLooks(lectureLooks.rowText, block.numberLook));
+  const contentStyle = lookStyle(mergeLooks(lectureLooks.rowText, block.contentLook));
+  return (
+    <View style={[styles.list, { marginVertical: block.verticalMargin ?? 0 }]} testID="numbered-list">
+      {block.rows.map((row, index) => {
+        if (!row) return null;
+        const fraction =
+          block.widthRule === 'fixed' ? FIXED_CONTENT : percentOf(row.contentWidth, FIXED_CONTENT);
+        return (
+          <LabelRow
+            key={index}
+            label={row.number}
+            text={row.content}
+            widths={labelRowWidths(frame, { textWidth: fraction })}
+            labelStyle={numberStyle}
+            textStyle={contentStyle}
+            style={{ marginBottom: rowBottomMargin(block.rowMargin, row.style) }}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export function LabelRowsView({ block }: { block: BlockOf<'labelRows'> }) {
+  const frame = useFrame();
+  return (
+    <View>
+      {block.rows.map((row, index) => {
+        if (!row) return null;
+        const layout: LabelRowLayout = { ...block.layout, ...row };
+        return (
+          <LabelRow
+            key={index}
+            label={row.label}
+            text={row.text}
+            widths={labelRowWidths(frame, layout)}
+            separator={layout.separator}
+            labelStyle={lookStyle(layout.labelLook)}
+            textStyle={lookStyle(layout.textLook)}
+            style={{
+              marginLeft: layout.inset ?? 0,
+              marginTop: layout.marginTop ?? 0,
+              marginBottom: layout.marginBottom ?? 0,
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const DIALOG_LOOKS: Record<DialogLayout, TextLook> = {
+  columns: { size: 16 },
+  labelColumn: lectureLooks.dialogue,
+  speechColumn: frameLooks.dialogue,
+};
+
+function dialogRowProps(layout: DialogLayout, turn: DialogRow, frame: { width: number; reach: number }) {
+  if (layout === 'columns') {
+    const { label, speech } = dialogColumns(W);
+    return {
+      widths: { row: frame.width, label, text: speech, room: frame.width + frame.reach },
+      separator: ' : ',
+      text: turn.dialog,
+      style: { marginBottom: 10 },
+    };
+  }
+  if (layout === 'labelColumn') {
+    return {
+      widths: labelRowWidths(frame, { rowWidth: turn.rowWidth ?? 0.8, labelWidth: turn.labelWidth ?? 0.28 }),
+      text: turn.dialog,
+      style: { marginTop: turn.marginTop ?? 0 },
+    };
+  }
+  const share = turn.share === undefined ? 0.8 : turn.share;
+  return {
+    widths: labelRowWidths(frame, { textWidth: share ?? 'natural' }),
+    // A null share: the label alone, no speech box.
+    text: share === null ? null : turn.dialog,
+    style: turn.marginTop === undefined ? undefined : { marginTop: turn.marginTop },
+  };
+}
+
+export function DialogView({ block }: { block: BlockOf<'dialog'> }) {
+  const frame = useFrame();
+  const look: TextStyle = lookStyle(mergeLooks(DIALOG_LOOKS[block.layout], block.look));
+  return (
+    <View testID="dialog">
+      {block.turns.map((turn, index) => {
+        if (!turn) return null;
+        const { widths, separator, text, style } = {
+          separator: undefined,
+          ...dialogRowProps(block.layout, turn, frame),
+        };
+        return (
+          <LabelRow
+            key={index}
+            label={turn.user}
+            text={text}
+            widths={widths}
+            separator={separator}
+            labelStyle={look}
+            textStyle={look}
+            style={style}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export function TableView({ block }: { block: BlockOf<'table'> }) {
+  const frame = useFrame();
+  const look = mergeLooks({ color: 'black' }, block.look);
+  const border = block.borderColor
+    ? { borderWidth: StyleSheet.hairlineWidth, borderColor: block.borderColor }
+    : null;
+  return (
+    <View testID="table">
+      {block.rows.map((cells, rowIndex) =>
+        cells ? (
+          <View key={rowIndex} style={[styles.tableRow, { width: frame.width }]}>
+            {block.columns.map((fraction, column) => (
+              <Text
+                key={column}
+                style={[
+                  lookStyle(rowIndex === 0 ? mergeLooks(look, block.headerLook) : look),
+                  styles.cell,
+                  { width: fraction * frame.width },
+                  border,
+                ]}
+              >
+                {cells[column] ?? ''}
+              </Text>
+            ))}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  itemRow: { marginLeft: ITEM_INSET },
+  list: { marginHorizontal: LIST_MARGIN },
+  tableRow: { flexDirection: 'row' },
+  cell: { flexShrink: 1, minWidth: 0 },
+});
