@@ -1,23 +1,29 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from '../../Colors';
 import { W } from '../../layout';
 import { ArticleScreen } from '../ArticleScreen';
-import { StandaloneStack } from '../__fixtures__/ArticleFixtureScreen';
 import { PICTURES, fixtureArticle } from '../__fixtures__/fixtureArticle';
 import { BLUE } from '../textLooks';
 import type { Article } from '../types';
 
+const Stack = createStackNavigator();
+
 function draw(article: Article = fixtureArticle) {
   render(
-    <StandaloneStack
-      screens={{
-        Article: () => <ArticleScreen article={article} />,
-        Setting: () => <Text>设置页</Text>,
-      }}
-    />,
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Article">{() => <ArticleScreen article={article} />}</Stack.Screen>
+          <Stack.Screen name="Setting">{() => <Text>设置页</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
 }
 
