@@ -10,7 +10,7 @@ import { DialogView, ItemListView, LabelRowsView, NumberedListView, TableView } 
 import { NoteView, ParagraphView, SectionHeadView, SpacerView } from './TextBlocks';
 import { cellFrames, innerFrame } from './rowWidths';
 import { spacingStyle } from './textLooks';
-import type { ArticleBlock, BlockKind, BlockOf, Blocks } from './types';
+import type { ArticleBlock, BlockKind, BlockOf, Blocks, RowCell } from './types';
 
 function AccordionView({ block }: { block: BlockOf<'accordion'> }) {
   const { kind: _kind, ...section } = block;
@@ -52,6 +52,14 @@ function RowView({ block }: { block: BlockOf<'row'> }) {
   const outer = useFrame();
   const frame = innerFrame(outer, { margin: block.margin });
   const frames = cellFrames(frame, block.cells);
+  const natural = block.cells.some((cell) => cell?.width === 'natural');
+  // Beside a natural cell the sharing cells take what it leaves.
+  const sizeOf = (width: RowCell['width'], computed: number) =>
+    width === 'natural'
+      ? styles.natural
+      : natural && width === undefined
+        ? styles.sharing
+        : { width: computed };
   return (
     <View
       style={[
@@ -66,7 +74,10 @@ function RowView({ block }: { block: BlockOf<'row'> }) {
         return (
           <View
             key={index}
-            style={[{ width: cellFrame.width }, cell.align === 'center' ? styles.centredChildren : null]}
+            style={[
+              sizeOf(cell.width, cellFrame.width),
+              cell.align === 'center' ? styles.centredChildren : null,
+            ]}
           >
             <FrameContext.Provider value={cellFrame}>
               <BlockList blocks={cell.blocks} />
@@ -114,6 +125,8 @@ export function BlockList({ blocks }: { blocks: Blocks | null | undefined }) {
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', alignSelf: 'center' },
   centredChildren: { alignItems: 'center' },
+  natural: { flexShrink: 0 },
+  sharing: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   centredCells: { alignItems: 'center' },
 });

@@ -118,18 +118,24 @@ export function rowBottomMargin(
 
 /**
  * Frames of the cells of a horizontal row, left to right: a cell with a fraction takes that share of
- * the row, the others share what is left equally; each cell reaches over the cells right of it.
+ * the row, the others share what is left equally (a natural cell is counted as sharing, an upper
+ * bound); each cell reaches over the cells right of it.
  */
-export function cellFrames(row: Frame, cells: readonly ({ width?: Fraction } | null | undefined)[]) {
-  const fixed = cells.reduce((sum, cell) => sum + (cell?.width ?? 0), 0);
-  const shared = cells.filter((cell) => cell && cell.width === undefined).length;
-  const widths = cells.map((cell) =>
-    cell
-      ? cell.width === undefined
-        ? (row.width * Math.max(0, 1 - fixed)) / Math.max(1, shared)
-        : cell.width * row.width
-      : 0,
-  );
+export function cellFrames(
+  row: Frame,
+  cells: readonly ({ width?: Fraction | 'natural' } | null | undefined)[],
+) {
+  const fractionOf = (cell: { width?: Fraction | 'natural' } | null | undefined) =>
+    typeof cell?.width === 'number' ? cell.width : undefined;
+  const fixed = cells.reduce((sum, cell) => sum + (fractionOf(cell) ?? 0), 0);
+  const shared = cells.filter((cell) => cell && fractionOf(cell) === undefined).length;
+  const widths = cells.map((cell) => {
+    if (!cell) return 0;
+    const fraction = fractionOf(cell);
+    return fraction === undefined
+      ? (row.width * Math.max(0, 1 - fixed)) / Math.max(1, shared)
+      : fraction * row.width;
+  });
   const used = widths.reduce((sum, width) => sum + width, 0);
   return cells.map((cell, index): Frame | null => {
     if (!cell) return null;

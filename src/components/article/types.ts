@@ -297,8 +297,8 @@ export interface ColumnBlock {
 
 export interface RowCell {
   blocks: Blocks;
-  /** Fraction of the row; cells without one share what is left equally. */
-  width?: Fraction;
+  /** Fraction of the row, or the content's natural width; cells without one share what is left. */
+  width?: Fraction | 'natural';
   align?: 'start' | 'center';
 }
 

@@ -197,8 +197,26 @@ export const fixtureArticle: Article = {
       cells: [
         {
           blocks: [
-            { kind: 'picture', image: PICTURES.figure, width: 0.15, ratio: 0.24 },
-            { kind: 'paragraph', text: '关节笔直的手指，\n主感情用事，\n不重逻辑' },
+            {
+              kind: 'row',
+              margin: { horizontal: 5 },
+              align: 'center',
+              cells: [
+                {
+                  width: 'natural',
+                  blocks: [{ kind: 'picture', image: PICTURES.figure, width: 0.15, ratio: 0.24 }],
+                },
+                {
+                  blocks: [
+                    {
+                      kind: 'paragraph',
+                      text: '关节笔直的手指，\n主感情用事，\n不重逻辑',
+                      look: { margin: { left: 5 } },
+                    },
+                  ],
+                },
+              ],
+            },
           ],
         },
         { width: 0.5, align: 'center', blocks: [{ kind: 'paragraph', text: '右半' }] },

@@ -258,11 +258,17 @@ describe('pictures', () => {
   });
 });
 
-test('a row of cells: fixed fractions, the rest shared', () => {
+test('a row of cells: fixed fractions, the rest shared; beside a natural cell the rest fills', () => {
   draw();
-  const left = hostParent(screen.getByText('关节笔直的手指，\n主感情用事，\n不重逻辑'));
-  const right = hostParent(screen.getByText('右半'));
-  expect([styleOf(left).width, styleOf(right).width]).toEqual([0.5 * W, 0.5 * W]);
+  const caption = hostParent(screen.getByText('关节笔直的手指，\n主感情用事，\n不重逻辑'));
+  const figure = hostParent(hostParent(screen.getAllByTestId('article-picture').at(-1)!));
+  const half = hostParent(hostParent(caption));
+  expect([styleOf(figure), styleOf(caption), styleOf(half).width]).toEqual([
+    { flexShrink: 0 },
+    { flex: 1, minWidth: 0 },
+    0.5 * W,
+  ]);
+  expect(styleOf(hostParent(screen.getByText('右半'))).width).toBe(0.5 * W);
 });
 
 test('a table draws its cells at the column fractions, the header row in its look', () => {
