@@ -34,7 +34,7 @@ async function boxOf(text: string): Promise<Box> {
 }
 
 for (const width of [320, 390]) {
-  test(`at ${width} wide no part of the article runs past the screen`, async () => {
+  test(`at ${width} wide nothing in the article runs past the screen`, async () => {
     await app.page.setViewportSize({ width, height: 780 });
     await app.openFixture('article');
     await app.byText('红色段落').waitFor({ state: 'visible' });

@@ -18,7 +18,7 @@ const ICON: ImageSourcePropType = require('../assets/common/subtitle_icon.png');
 const ICON_ALT: ImageSourcePropType = require('../assets/common/subtitle_icon2.png');
 const CHEVRON: ImageSourcePropType = require('../assets/menuNine/chevron_down.png');
 
-// Every part may be absent or null (server chapters carry null); an absent part draws nothing.
+// Any field may be absent or null (server chapters carry null); such a field draws nothing.
 export interface AccordionSectionProps {
   title?: string | null;
   subtitle?: string | null;

@@ -26,7 +26,7 @@ export interface SectionBlockProps {
 }
 
 // A titled text section, always open; white text for dark backgrounds unless the caller restyles it.
-// Absent or null parts draw nothing.
+// Absent or null fields draw nothing.
 export function SectionBlock({
   title,
   subtitle,

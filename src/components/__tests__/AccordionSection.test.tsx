@@ -100,9 +100,9 @@ test('plain content draws paragraphs, line breaks kept, and note blocks in order
   expect(screen.getByText('末段')).toBeTruthy();
 });
 
-describe('null parts, as server chapters carry them', () => {
+describe('null fields, as server chapters carry them', () => {
   test.each([
-    ['all parts null', { title: null, subtitle: null, content: null, img: null, iconColor: null }],
+    ['all fields null', { title: null, subtitle: null, content: null, img: null, iconColor: null }],
     ['null elements and a null note list', { title: '章节', content: [null, { noteList: null }, undefined] }],
     ['a note list with null notes', { title: '章节', content: [{ noteList: [null] }] }],
   ])('%s: opens without drawing them', (_case, props) => {
@@ -116,7 +116,7 @@ describe('null parts, as server chapters carry them', () => {
     expect(texts.map((node) => node.props.children)).toEqual(props.title ? [props.title] : []);
   });
 
-  test('present parts still draw beside null ones', () => {
+  test('present fields still draw beside null ones', () => {
     render(
       <AccordionSection
         title="章节"

@@ -20,8 +20,8 @@ test('draws its title, subtitle and text, and its button calls back', () => {
 });
 
 test.each([
-  ['null parts', { title: null, subtitle: null, content: null, rightBtnExist: true, rightBtnImg: null }],
-  ['absent parts', {}],
+  ['null fields', { title: null, subtitle: null, content: null, rightBtnExist: true, rightBtnImg: null }],
+  ['absent fields', {}],
 ])('%s draw nothing but the icon', (_case, props) => {
   render(<SectionBlock {...props} />);
   expect(screen.queryByTestId('section-button')).toBeNull();

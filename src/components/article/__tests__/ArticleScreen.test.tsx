@@ -294,7 +294,7 @@ describe('frame sections', () => {
     expect(screen.getByText('编号条目')).toBeTruthy();
   });
 
-  test('section blocks and notes draw their parts', () => {
+  test('section blocks and notes draw their texts', () => {
     draw();
     expect(textStyle('为何脸型相同，不适合结婚呢？').color).toBe(Colors.red);
     expect(textStyle('脸型相同的两个人适合做朋友。').color).toBe(Colors.black);
