@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { type LabelRowWidths, keptTextWidth } from './rowWidths';
@@ -12,6 +13,15 @@ export interface LabelRowProps {
   textStyle?: StyleProp<TextStyle>;
   /** Margins of the row; a left margin must be the `inset` its widths were computed with. */
   style?: StyleProp<ViewStyle>;
+  /** Drawn in place of the text; size it with `boxWidthStyle`. */
+  children?: ReactNode;
+}
+
+/** A box in the text's place: at its width, or, without one, taking the rest of the row. */
+export function boxWidthStyle(widths: LabelRowWidths): ViewStyle {
+  return typeof widths.text === 'number'
+    ? { width: widths.text, flexShrink: 1, minWidth: 0 }
+    : { flex: 1, minWidth: 0 };
 }
 
 function textWidthStyle(widths: LabelRowWidths, hasSeparator: boolean): TextStyle {
@@ -27,7 +37,16 @@ function textWidthStyle(widths: LabelRowWidths, hasSeparator: boolean): TextStyl
  * A label beside a text. The label never shrinks (a natural label longer than the row wraps at the
  * row's edge); a fixed text keeps its width unless that would pass the screen's edge, where it yields.
  */
-export function LabelRow({ label, text, widths, separator, labelStyle, textStyle, style }: LabelRowProps) {
+export function LabelRow({
+  label,
+  text,
+  widths,
+  separator,
+  labelStyle,
+  textStyle,
+  style,
+  children,
+}: LabelRowProps) {
   const box: ViewStyle =
     widths.text === 'rest'
       ? { width: widths.row }
@@ -45,7 +64,8 @@ export function LabelRow({ label, text, widths, separator, labelStyle, textStyle
         {label ?? ''}
       </Text>
       {separator ? <Text style={[labelStyle, styles.separator]}>{separator}</Text> : null}
-      {hasText ? (
+      {children}
+      {hasText && !children ? (
         <Text style={[textStyle, textWidthStyle(widths, Boolean(separator))]} testID="row-text">
           {text}
         </Text>

@@ -1,11 +1,21 @@
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { W } from '../layout';
-import { useFrame } from './FrameContext';
-import { LabelRow } from './LabelRow';
-import { dialogColumns, innerFrame, labelRowWidths, percentOf, rowBottomMargin } from './rowWidths';
+import { BlockList } from './BlockList';
+import { FrameContext, useFrame } from './FrameContext';
+import { LabelRow, type LabelRowProps, boxWidthStyle } from './LabelRow';
+import {
+  type Frame,
+  type LabelRowWidths,
+  dialogColumns,
+  innerFrame,
+  labelRowWidths,
+  percentOf,
+  rowBottomMargin,
+} from './rowWidths';
 import { flyingStarLooks, frameLooks, lectureLooks, lookStyle, mergeLooks } from './textLooks';
-import type { BlockOf, DialogLayout, DialogRow, LabelRowLayout, TextLook } from './types';
+import type { BlockOf, Blocks, DialogLayout, DialogRow, LabelRowLayout, TextLook } from './types';
 
 const ITEM_INSET = 10;
 
@@ -97,7 +107,9 @@ const DIALOG_LOOKS: Record<DialogLayout, TextLook> = {
   speechColumn: frameLooks.dialogue,
 };
 
-function dialogRowProps(layout: DialogLayout, turn: DialogRow, frame: { width: number; reach: number }) {
+type DialogRowProps = Pick<LabelRowProps, 'widths' | 'separator' | 'text' | 'style'>;
+
+function dialogRowProps(layout: DialogLayout, turn: DialogRow, frame: Frame): DialogRowProps {
   if (layout === 'columns') {
     const { label, speech } = dialogColumns(W);
     return {
@@ -123,28 +135,36 @@ function dialogRowProps(layout: DialogLayout, turn: DialogRow, frame: { width: n
   };
 }
 
+// A speech that holds blocks; its frame is measured once it is laid out.
+function SpeechBox({ blocks, widths, frame }: { blocks: Blocks; widths: LabelRowWidths; frame: Frame }) {
+  const estimate = typeof widths.text === 'number' ? widths.text : widths.row;
+  const [box, setBox] = useState<Frame>({ width: estimate, reach: 0 });
+  const measure = (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    const reach = Math.max(0, frame.width + frame.reach - x - width);
+    if (width !== box.width || reach !== box.reach) setBox({ width, reach });
+  };
+  return (
+    <View style={boxWidthStyle(widths)} onLayout={measure} testID="speech-box">
+      <FrameContext.Provider value={box}>
+        <BlockList blocks={blocks} />
+      </FrameContext.Provider>
+    </View>
+  );
+}
+
 export function DialogView({ block }: { block: BlockOf<'dialog'> }) {
   const frame = useFrame();
-  const look: TextStyle = lookStyle(mergeLooks(DIALOG_LOOKS[block.layout], block.look));
+  const look = lookStyle(mergeLooks(DIALOG_LOOKS[block.layout], block.look));
   return (
     <View testID="dialog">
       {block.turns.map((turn, index) => {
         if (!turn) return null;
-        const { widths, separator, text, style } = {
-          separator: undefined,
-          ...dialogRowProps(block.layout, turn, frame),
-        };
+        const row = dialogRowProps(block.layout, turn, frame);
         return (
-          <LabelRow
-            key={index}
-            label={turn.user}
-            text={text}
-            widths={widths}
-            separator={separator}
-            labelStyle={look}
-            textStyle={look}
-            style={style}
-          />
+          <LabelRow key={index} label={turn.user} labelStyle={look} textStyle={look} {...row}>
+            {turn.speech ? <SpeechBox blocks={turn.speech} widths={row.widths} frame={frame} /> : null}
+          </LabelRow>
         );
       })}
     </View>

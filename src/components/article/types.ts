@@ -205,6 +205,8 @@ export type DialogLayout = 'columns' | 'labelColumn' | 'speechColumn';
 export interface DialogRow {
   user: Slot<string>;
   dialog?: Slot<string>;
+  /** speechColumn: a speech box holding blocks, in place of `dialog`; 'natural' share: the rest of the row. */
+  speech?: Blocks;
   /** speechColumn: the speech's share of the row (0.8 by default), 'natural', or null for no speech box. */
   share?: Fraction | 'natural' | null;
   /** labelColumn: the label's fraction of the row (0.28 by default). */

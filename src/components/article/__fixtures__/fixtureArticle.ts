@@ -48,6 +48,32 @@ export const fixtureArticle: Article = {
             { user: '老师荅：', dialog: '＂短＂', share: 'natural' },
             { user: '老师荅：', share: null },
             { user: '小华再问：', dialog: '＂数目呢？＂', share: 0.9 },
+            {
+              user: '小明再问：',
+              share: 'natural',
+              speech: [
+                { kind: 'paragraph', text: '＂海鲜呢？', width: 0.95, look: frameLooks.dialogue },
+                {
+                  kind: 'column',
+                  width: 0.9,
+                  blocks: [
+                    {
+                      kind: 'numberedList',
+                      rowMargin: 'value',
+                      widthRule: 'contentWidth',
+                      rows: [{ number: '（1）', content: '银魚清热解毒，老少皆宜。＂', style: 10 }],
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              user: '方丈告訴他：',
+              speech: [
+                { kind: 'paragraph', text: '＂每天吃苦瓜。', look: frameLooks.dialogue },
+                { kind: 'paragraph', text: '后来她好了一半。＂', look: frameLooks.dialogue },
+              ],
+            },
           ],
         },
         {

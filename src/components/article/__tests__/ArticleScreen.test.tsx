@@ -164,7 +164,7 @@ describe('rows', () => {
     expect(note.label.maxWidth).toBe(W - 36);
     expect(note.text).toBeUndefined();
     const lists = screen.getAllByTestId('numbered-list');
-    expect(lists.map((list) => within(list).getAllByTestId('label-row').length)).toEqual([3, 4]);
+    expect(lists.map((list) => within(list).getAllByTestId('label-row').length)).toEqual([1, 3, 4]);
   });
 
   test('dialogue columns: label 0.2·(W−20), " : ", speech 0.75·(W−20)', () => {
@@ -190,6 +190,18 @@ describe('rows', () => {
     expect(rowOf('＂短＂').text?.width).toBeUndefined();
     const labelAlone = screen.getAllByText('老师荅：').map((node) => node.parent!.parent!);
     expect(labelAlone.some((row) => within(row).queryByTestId('row-text') === null)).toBe(true);
+  });
+
+  test('a speech box holds blocks: the rest of the row, or its share', () => {
+    draw();
+    const boxes = screen.getAllByTestId('speech-box');
+    expect(boxes.map(styleOf)).toEqual([
+      { flex: 1, minWidth: 0 },
+      { width: 0.8 * textColumn, flexShrink: 1, minWidth: 0 },
+    ]);
+    expect(within(boxes[0]).getByText('银魚清热解毒，老少皆宜。＂')).toBeTruthy();
+    expect(within(boxes[1]).getByText('后来她好了一半。＂')).toBeTruthy();
+    expect(textStyle('＂海鲜呢？')).toMatchObject({ width: '95%', marginTop: 10, lineHeight: 25 });
   });
 
   test('label column: the row 80 % (or 90 %), the label its fraction, the speech the rest', () => {
