@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { TitledScreen } from '../TitledScreen';
 import { W } from '../layout';
 import { BlockList } from './BlockList';
@@ -5,6 +7,9 @@ import { FrameContext } from './FrameContext';
 import { screenFrame } from './rowWidths';
 import { spacingStyle } from './textLooks';
 import type { Article } from './types';
+
+/** The second, blue background picture. */
+export const BLUE_BACKGROUND: ImageSourcePropType = require('../../assets/common/app_bg2.png');
 
 // Draws any article: the shell under the shared header, then its blocks top to bottom.
 export function ArticleScreen({ article }: { article: Article }) {

@@ -16,7 +16,8 @@
  * - `labelRows`    label-and-text rows: label natural or a fraction, text a fraction, the rest or natural
  * - `dialog`       turns in three layouts: `columns` (label 0.2·(W−20), " : ", speech 0.75·(W−20)),
  *                  `labelColumn` (row 80 %, label 28 % / 25 % …, speech the rest),
- *                  `speechColumn` (label natural, speech at a share of the row, or natural, or none)
+ *                  `speechColumn` (label natural, speech at a share of the row, or natural, or none;
+ *                  a speech may also be a box of blocks: texts, lists)
  * - `figureRow`    figure f·W at ratio r, beside a reading column c·W of label-and-text readings
  * - `pictureRows`  picture items with a text under each: `large` 0.7 W cover, `small` 0.3 W contain
  * - `table`        rows of cells at column fractions
@@ -26,6 +27,8 @@
  * - `spacer`       empty space of a height
  * - `column`, `row` boxes holding further blocks (margins, padding, width fraction, centring)
  *
+ * Shell: `background` (absent: `app_bg`; `BLUE_BACKGROUND`; any picture; null: none) and `backgroundColor`,
+ * `showsScrollIndicator`, `titleImage` + `titleRatio`, `directory`, `padding`.
  * Row widths never run past the screen's edge: a fixed text column yields only where it would.
  */
 import type { ColorValue, ImageSourcePropType } from 'react-native';

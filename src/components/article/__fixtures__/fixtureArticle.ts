@@ -1,5 +1,6 @@
 // An article that uses every block kind, with long labels and fixed widths that strain narrow screens.
 import { Colors } from '../../Colors';
+import { BLUE_BACKGROUND } from '../ArticleScreen';
 import { BLUE, flyingStarLooks, frameLooks, lectureLooks } from '../textLooks';
 import type { Article, DialogTurn } from '../types';
 
@@ -8,7 +9,6 @@ export const PICTURES = {
   title: require('../../../assets/home/home_header.png'),
   figure: require('../../../assets/home/profile.png'),
   icon: require('../../../assets/common/icon.png'),
-  blueBackground: require('../../../assets/common/app_bg2.png'),
 };
 
 export const fixtureTurns: DialogTurn[] = [
@@ -17,7 +17,7 @@ export const fixtureTurns: DialogTurn[] = [
 ];
 
 export const fixtureArticle: Article = {
-  background: PICTURES.blueBackground,
+  background: BLUE_BACKGROUND,
   showsScrollIndicator: false,
   titleImage: PICTURES.title,
   titleRatio: 4.94,

@@ -57,7 +57,9 @@ const rowOf = (text: string) => {
 describe('the shell', () => {
   test('draws the given background, the title picture and hides the scroll bar when asked', () => {
     draw();
-    expect(screen.getByTestId('screen-background').props.source).toEqual(PICTURES.blueBackground);
+    expect(screen.getByTestId('screen-background').props.source).toEqual(
+      require('../../../assets/common/app_bg2.png'),
+    );
     expect(screen.UNSAFE_getByType(ScrollView).props.showsVerticalScrollIndicator).toBe(false);
     const title = screen.UNSAFE_root.findAll(
       (node) => node.props.source === PICTURES.title && node.props.resizeMode === 'contain',
