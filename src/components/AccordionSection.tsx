@@ -11,53 +11,37 @@ import {
 } from 'react-native';
 
 import { Colors } from './Colors';
-import { type AccordionContent, type AccordionElement, type NumberedItem, isNoteBlock } from './NumberedItem';
+import { type AccordionContent, type AccordionElement, isNoteBlock } from './NumberedItem';
+import { NoteList } from './NoteList';
 
 const ICON: ImageSourcePropType = require('../assets/common/subtitle_icon.png');
 const ICON_ALT: ImageSourcePropType = require('../assets/common/subtitle_icon2.png');
 const CHEVRON: ImageSourcePropType = require('../assets/menuNine/chevron_down.png');
 
+// Any field may be absent or null (server chapters carry null); such a field draws nothing.
 export interface AccordionSectionProps {
-  title?: string;
-  subtitle?: string;
-  content?: AccordionContent;
+  title?: string | null;
+  subtitle?: string | null;
+  content?: AccordionContent | null;
   // Shown above the content while open.
-  img?: ImageSourcePropType;
+  img?: ImageSourcePropType | null;
   // True: the second icon picture.
-  iconColor?: boolean;
+  iconColor?: boolean | null;
   // Laid over the title's text style.
   style?: StyleProp<TextStyle>;
   // The content is numbered entries rather than paragraphs; each element is drawn by its shape either way.
-  numberSection?: boolean;
+  numberSection?: boolean | null;
 }
 
-function NoteList({ notes }: { notes: readonly NumberedItem[] }) {
-  return (
-    <View style={styles.row} testID="note-block">
-      <Text style={[styles.numbered, styles.noteLabel]}>注: </Text>
-      <View style={styles.noteColumn}>
-        {notes.length === 1 ? (
-          <Text style={[styles.numbered, styles.singleNote]}>{notes[0].subContent}</Text>
-        ) : (
-          notes.map((note, index) => (
-            <View key={index} style={styles.row}>
-              <Text style={[styles.numbered, styles.noteNumber]}>{note.number}</Text>
-              <Text style={[styles.numbered, styles.noteText]}>{note.subContent}</Text>
-            </View>
-          ))
-        )}
-      </View>
-    </View>
-  );
-}
-
-function Element({ element }: { element: AccordionElement }) {
+function Element({ element }: { element: AccordionElement | null | undefined }) {
+  if (element == null) return null;
   if (typeof element === 'string') return <Text style={styles.paragraph}>{element}</Text>;
   if (isNoteBlock(element)) return <NoteList notes={element.noteList} />;
+  if ('noteList' in element) return null;
   return (
     <View style={styles.row}>
-      <Text style={[styles.numbered, styles.number]}>{element.number}</Text>
-      <Text style={[styles.numbered, styles.subContent]}>{element.subContent}</Text>
+      <Text style={[styles.numbered, styles.number]}>{element.number ?? ''}</Text>
+      <Text style={[styles.numbered, styles.subContent]}>{element.subContent ?? ''}</Text>
     </View>
   );
 }
@@ -95,21 +79,22 @@ export function AccordionSection({ title, subtitle, content, img, iconColor, sty
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleRow: { flexDirection: 'row' },
   icon: { width: 50, height: 50 },
-  titleBlock: { width: '80%' },
-  title: { fontSize: 20, color: Colors.darkRed },
-  chevron: { width: 8, height: 8, marginLeft: 'auto' },
-  subtitle: { fontSize: 18, color: Colors.darkRed },
+  titleBlock: { width: '80%', marginTop: 6 },
+  title: { fontSize: 20, color: Colors.darkRed, paddingHorizontal: 10, paddingTop: 5 },
+  chevron: { width: 8, height: 8, marginLeft: 'auto', marginRight: 18, marginTop: 15 },
+  subtitle: { fontSize: 18, color: Colors.darkRed, marginHorizontal: 18 },
   picture: { width: '100%', height: 200 },
-  paragraph: { fontSize: 14, color: Colors.blackTxt, lineHeight: 25 },
+  paragraph: {
+    fontSize: 14,
+    color: Colors.blackTxt,
+    lineHeight: 25,
+    marginHorizontal: 15,
+    marginVertical: 10,
+  },
   row: { flexDirection: 'row' },
   numbered: { fontSize: 15, color: Colors.blackTxt, lineHeight: 20 },
   number: { width: '17%' },
-  subContent: { width: '85%', flexShrink: 1 },
-  noteLabel: { width: '8%' },
-  noteColumn: { flex: 1 },
-  noteNumber: { width: '15%' },
-  noteText: { width: '82%' },
-  singleNote: { width: '95%' },
+  subContent: { width: '83%', flexShrink: 1 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  type ColorValue,
   Image,
   type ImageSourcePropType,
   KeyboardAvoidingView,
@@ -19,6 +20,8 @@ const APP_BACKGROUND: ImageSourcePropType = require('../assets/common/app_bg.png
 export interface ScreenShellProps {
   // The picture stretched behind the screen; null draws none.
   background?: ImageSourcePropType | null;
+  // The column's colour, behind the background picture; white by default.
+  backgroundColor?: ColorValue;
   header?: ReactNode;
   // False when the content is a list that scrolls by itself.
   scroll?: boolean;
@@ -31,6 +34,7 @@ export interface ScreenShellProps {
 
 export function ScreenShell({
   background = APP_BACKGROUND,
+  backgroundColor,
   header,
   scroll = true,
   keyboardAware = false,
@@ -53,7 +57,7 @@ export function ScreenShell({
   return (
     // The column is the screen's width; in a wide browser it stands centred.
     <View style={styles.page}>
-      <View style={styles.column}>
+      <View style={[styles.column, backgroundColor === undefined ? null : { backgroundColor }]}>
         {background ? (
           <Image
             source={background}

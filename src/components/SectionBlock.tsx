@@ -15,17 +15,18 @@ const SUBTITLE_ICON: ImageSourcePropType = require('../assets/common/subtitle_ic
 const RIGHT_BUTTON_WIDTH = 130;
 
 export interface SectionBlockProps {
-  title?: string;
-  subtitle?: string;
-  content?: string;
-  rightBtnExist?: boolean;
-  rightBtnImg?: ImageSourcePropType;
+  title?: string | null;
+  subtitle?: string | null;
+  content?: string | null;
+  rightBtnExist?: boolean | null;
+  rightBtnImg?: ImageSourcePropType | null;
   btnCallback?: () => void;
   titleTxtStyle?: StyleProp<TextStyle>;
   contentTxtStyle?: StyleProp<TextStyle>;
 }
 
-// A titled text section; white text for dark backgrounds unless the caller restyles it.
+// A titled text section, always open; white text for dark backgrounds unless the caller restyles it.
+// Absent or null fields draw nothing.
 export function SectionBlock({
   title,
   subtitle,
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 50, height: 50 },
   titleBlock: { width: '80%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 30, color: Colors.white, flexShrink: 1 },
+  title: { fontSize: 30, color: Colors.white, flexShrink: 1, paddingHorizontal: 10 },
   rightButton: { width: RIGHT_BUTTON_WIDTH, height: RIGHT_BUTTON_WIDTH / 3.31 },
-  subtitle: { fontSize: 18, color: Colors.white },
-  content: { color: Colors.white, lineHeight: 25 },
+  subtitle: { fontSize: 18, color: Colors.white, marginHorizontal: 18 },
+  content: { color: Colors.white, lineHeight: 25, marginHorizontal: 30, marginVertical: 10 },
 });

@@ -99,3 +99,41 @@ test('plain content draws paragraphs, line breaks kept, and note blocks in order
   expect(within(screen.getByTestId('note-block')).getByText('注意')).toBeTruthy();
   expect(screen.getByText('末段')).toBeTruthy();
 });
+
+describe('null fields, as server chapters carry them', () => {
+  test.each([
+    ['all fields null', { title: null, subtitle: null, content: null, img: null, iconColor: null }],
+    ['null elements and a null note list', { title: '章节', content: [null, { noteList: null }, undefined] }],
+    ['a note list with null notes', { title: '章节', content: [{ noteList: [null] }] }],
+  ])('%s: opens without drawing them', (_case, props) => {
+    render(<AccordionSection {...props} />);
+    open();
+    expect(screen.queryByTestId('accordion-image')).toBeNull();
+    expect(screen.queryByTestId('note-block')).toBeNull();
+    const texts = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.children === 'string',
+    );
+    expect(texts.map((node) => node.props.children)).toEqual(props.title ? [props.title] : []);
+  });
+
+  test('present fields still draw beside null ones', () => {
+    render(
+      <AccordionSection
+        title="章节"
+        content={[
+          null,
+          '段落',
+          { number: null, subContent: '无编号' },
+          { noteList: [null, { subContent: '一条' }] },
+        ]}
+      />,
+    );
+    open();
+    expect(['章节', '段落', '无编号'].map((text) => screen.queryByText(text) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(within(screen.getByTestId('note-block')).getByText('一条')).toBeTruthy();
+  });
+});

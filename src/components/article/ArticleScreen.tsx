@@ -1,0 +1,28 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { TitledScreen } from '../TitledScreen';
+import { W } from '../layout';
+import { BlockList } from './BlockList';
+import { FrameContext } from './FrameContext';
+import { screenFrame } from './rowWidths';
+import { spacingStyle } from './textLooks';
+import type { Article } from './types';
+
+/** The second, blue background picture. */
+export const BLUE_BACKGROUND: ImageSourcePropType = require('../../assets/common/app_bg2.png');
+
+// Draws any article: the shell under the shared header, then its blocks top to bottom.
+export function ArticleScreen({ article }: { article: Article }) {
+  const { blocks, padding, showsScrollIndicator = true, ...shell } = article;
+  return (
+    <TitledScreen
+      {...shell}
+      showsScrollIndicator={showsScrollIndicator}
+      contentStyle={spacingStyle(padding, 'padding')}
+    >
+      <FrameContext.Provider value={screenFrame(W, padding)}>
+        <BlockList blocks={blocks} />
+      </FrameContext.Provider>
+    </TitledScreen>
+  );
+}

@@ -1,0 +1,6 @@
+import { ArticleScreen } from '../ArticleScreen';
+import { fixtureArticle } from './fixtureArticle';
+
+export function ArticleFixtureScreen() {
+  return <ArticleScreen article={fixtureArticle} />;
+}
