@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   numbered: { fontSize: 15, color: Colors.blackTxt, lineHeight: 20 },
   number: { width: '17%' },
-  subContent: { width: '83%', flexShrink: 1 },
+  subContent: { width: '85%', flexShrink: 1 },
 });
