@@ -5,6 +5,7 @@ export const homeFengShuiPictures: readonly PictureRow[] = [
   // Titles, 0.6 W, ratio 4.97 (the nine-palace one is also drawn at 4.95)
   { path: 'menuSeven/JiajuFengsui/jiaju_header.png', width: 702, height: 141, background: maroon, textColor: gold, label: '家居风水', kind: 'title' },
   { path: 'menuSeven/JiugongIntro/jiugongintro_header.png', width: 702, height: 142, background: maroon, textColor: gold, label: '九宫飞星简介', kind: 'title' },
+  { path: 'menuSeven/Jiugong/jiugong_header.png', width: 702, height: 141, background: maroon, textColor: gold, label: '九宫飞星', kind: 'title' },
   { path: 'menuSeven/LaoZhuZhong/laozhuzhong_header.png', width: 702, height: 141, background: maroon, textColor: gold, label: '风水问答', kind: 'title' },
   { path: 'menuSeven/LaoZhuZhong/laozhuzhong2_header.png', width: 702, height: 141, background: maroon, textColor: gold, label: '风水问答（二）', kind: 'title' },
   { path: 'menuSeven/WenChang/wenchang_header.png', width: 702, height: 141, background: maroon, textColor: gold, label: '文昌星', kind: 'title' },
