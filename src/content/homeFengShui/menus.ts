@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MenuEntry, MenuOptions } from '../../components/ImageButtonMenu';
+import { type MenuEntry, type MenuOptions, menuVariants } from '../../components/ImageButtonMenu';
 
 // One picture menu: its title picture, its entries and how it draws and presses them.
 export interface MenuDefinition {
@@ -50,7 +50,7 @@ export const mainMenuJiaju: MenuDefinition = {
       label: '师生风水问答',
     },
   ],
-  options: { notAvailable: 'comingSoon', showsScrollIndicator: false },
+  options: { ...menuVariants.A, showsScrollIndicator: false },
 };
 
 // Reached by its route name only; each press hands the whole entry on.
@@ -72,8 +72,7 @@ export const jiuGongSubMenu: MenuDefinition = {
     },
   ],
   options: {
-    notAvailable: 'none',
-    passParams: 'entry',
+    ...menuVariants.B_entry,
     pictureSize: { widthFraction: 0.9, heightFraction: 0.2 },
     showsScrollIndicator: true,
   },
@@ -94,7 +93,7 @@ export const menuJiuGong: MenuDefinition = {
     { _id: 8, imagePath: '', directory: 'Jiugong8', label: '2019年 八白星' },
     { _id: 9, imagePath: '', directory: 'Jiugong9', label: '2019年 九紫星' },
   ],
-  options: { notAvailable: 'comingSoon', showsScrollIndicator: false },
+  options: { ...menuVariants.A, showsScrollIndicator: false },
 };
 
 export const menuLaoZhuZhong: MenuDefinition = {
@@ -114,5 +113,5 @@ export const menuLaoZhuZhong: MenuDefinition = {
       label: '风水问答（二）',
     },
   ],
-  options: { notAvailable: 'comingSoon', showsScrollIndicator: true },
+  options: { ...menuVariants.A, showsScrollIndicator: true },
 };

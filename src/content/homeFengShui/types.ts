@@ -1,16 +1,29 @@
-import type { AccordionContent } from '../../components/NumberedItem';
+export type { DialogTurn } from '../../components/article/types';
+
+// A numbered row: its label, drawn as written ("（1.1）"), and its text.
+export interface SectionRow {
+  number: string;
+  subContent: string;
+}
+
+// A note of a note block; a block of one note may leave the label out.
+export interface SectionNote {
+  number?: string;
+  subContent: string;
+}
+
+export interface SectionNotes {
+  noteList: readonly SectionNote[];
+}
+
+// A paragraph, a numbered row or a note block.
+export type SectionElement = string | SectionRow | SectionNotes;
 
 // One collapsible section of an article, as handed to `AccordionSection`.
 export interface AccordionSectionData {
   title: string;
-  content: AccordionContent;
+  content: readonly SectionElement[];
   numberSection?: boolean;
-}
-
-// One turn of a teacher-and-student dialogue: the speaker's label and what is said.
-export interface DialogTurn {
-  user: string;
-  dialog: string;
 }
 
 // The house-and-office article: a lead sentence, two paragraphs and the taboo sections.

@@ -211,7 +211,6 @@ export const wenChangText: StudyLuckText = {
         {
           noteList: [
             {
-              number: '',
               subContent:
                 '这类孩子读书全凭一时兴致：当下想做什么，就会把手上的一切放下去做，父母千万不可勉强他。',
             },
@@ -240,7 +239,7 @@ export const wenChangText: StudyLuckText = {
           subContent:
             '学堂小贴士：孩子的贵人多是脸圆、肤色偏深、性情随和的人，很会聆听，常在孩子心烦时陪他谈心。',
         },
-        { noteList: [{ number: '', subContent: '上学之前和温习之前，先淋个浴或洗个澡，孩子会更加专注。' }] },
+        { noteList: [{ subContent: '上学之前和温习之前，先淋个浴或洗个澡，孩子会更加专注。' }] },
 
         {
           number: '\n\n（3）',
@@ -264,7 +263,7 @@ export const wenChangText: StudyLuckText = {
           subContent: '学堂小贴士：孩子的贵人多是身材高瘦、头发浓密、温文有礼的人，乐意把笔记借给他抄。',
         },
         {
-          noteList: [{ number: '', subContent: '这类孩子从小就喜欢文化艺术，家长应顺着这份兴趣多加栽培。' }],
+          noteList: [{ subContent: '这类孩子从小就喜欢文化艺术，家长应顺着这份兴趣多加栽培。' }],
         },
 
         {
@@ -291,7 +290,6 @@ export const wenChangText: StudyLuckText = {
         {
           noteList: [
             {
-              number: '',
               subContent:
                 '可多给孩子一些看电视和用电脑学习的时间，功课做完后准许他玩一会儿游戏；成绩好时，就送他新的电子产品作为奖励。',
             },
@@ -322,7 +320,6 @@ export const wenChangText: StudyLuckText = {
         {
           noteList: [
             {
-              number: '',
               subContent: '这类孩子学得比较慢，要一遍又一遍耐心地温习；他并不懒惰，只是开窍得比别人迟。',
             },
           ],

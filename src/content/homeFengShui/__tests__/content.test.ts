@@ -1,13 +1,14 @@
-import type { AccordionElement, NumberedItem } from '../../../components/NumberedItem';
-import { isNoteBlock } from '../../../components/NumberedItem';
 import { jiajuFengsuiText } from '../jiajuFengsui';
 import { jiugongIntroText } from '../jiugongIntro';
 import { laozhuzhong1_dialog, laozhuzhong2_dialog } from '../LaoZhuZhongTexts';
 import { jiuGongSubMenu, mainMenuJiaju, menuJiuGong, menuLaoZhuZhong } from '../menus';
+import type { SectionElement, SectionNotes, SectionRow } from '../types';
 import { wenChangText } from '../wenChang';
 
-const rows = (content: readonly AccordionElement[]) =>
-  content.filter((element): element is NumberedItem => typeof element === 'object' && !isNoteBlock(element));
+const isNotes = (element: SectionElement): element is SectionNotes =>
+  typeof element === 'object' && 'noteList' in element;
+const rows = (content: readonly SectionElement[]) =>
+  content.filter((element): element is SectionRow => typeof element === 'object' && !isNotes(element));
 
 describe('menus', () => {
   it.each([
@@ -115,12 +116,12 @@ describe('study-luck article', () => {
   );
 
   it('ends each day-stem group with a single unlabelled note', () => {
-    const notes = byStem.content.filter(isNoteBlock);
+    const notes = byStem.content.filter(isNotes);
     expect(notes).toHaveLength(5);
-    byStem.content.forEach((element, index) => expect(isNoteBlock(element)).toBe(index % 15 === 14));
+    byStem.content.forEach((element, index) => expect(isNotes(element)).toBe(index % 15 === 14));
     for (const note of notes) {
       expect(note.noteList).toHaveLength(1);
-      expect(note.noteList[0].number).toBe('');
+      expect(note.noteList[0].number).toBeUndefined();
     }
   });
 
@@ -173,7 +174,7 @@ describe('study-luck article', () => {
       '（1）2017年：东北方\n（2）2018年：南方\n（3）2019年：北方\n（4）2020年：西南方\n（5）2021年：东方\n（6）2022年：东南方\n（7）2023年：中宮\n（8）2024年：西北方\n（9）2025年：西方',
     );
     expect(cycle).toBe('以此类推飞星是九年轮回同样位置。');
-    expect(isNoteBlock(note) && note.noteList.map((item) => item.number)).toEqual(['（1）', '（2）']);
+    expect(isNotes(note) && note.noteList.map((item) => item.number)).toEqual(['（1）', '（2）']);
   });
 });
 
@@ -238,7 +239,7 @@ describe('the written texts', () => {
           section.content.flatMap((element) =>
             typeof element === 'string'
               ? [element]
-              : isNoteBlock(element)
+              : isNotes(element)
                 ? element.noteList.map((note) => note.subContent)
                 : [element.subContent],
           ),
