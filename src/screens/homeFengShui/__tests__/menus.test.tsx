@@ -66,6 +66,10 @@ describe('home feng shui menus', () => {
     'JiuGongSubMenu: entry %i opens %s with the whole entry',
     async (index, target) => {
       const app = await open('JiuGongSubMenu');
+      expect(StyleSheet.flatten(screen.getByTestId(`menu-entry-${index}`).props.style)).toMatchObject({
+        width: 0.9 * W,
+        height: W / 5,
+      });
       pressAndWait(`menu-entry-${index}`);
       expect(app.current()?.name).toBe(target);
       expect(app.current()?.params).toEqual(jiuGongSubMenu.entries[index]);
