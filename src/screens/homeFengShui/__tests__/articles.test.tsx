@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, type ImageStyle, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { W } from '../../../components/layout';
 import { jiajuFengsuiText } from '../../../content/homeFengShui/jiajuFengsui';
@@ -85,6 +86,33 @@ describe.each(ARTICLES)('the sections of %s', (route, sections, entry) => {
     expect(app.current()?.name).toBe(route);
     expect(chevrons()).toBe(sections.length);
   });
+});
+
+describe('pictures', () => {
+  const size = (node: ReactTestInstance) => {
+    const { width, height } = StyleSheet.flatten<ImageStyle>(node.props.style);
+    return [width, height];
+  };
+
+  it.each([
+    ['JiajuFengsui', 1.96, [0.9, 10]],
+    ['JiugongIntro', 1.96, [0.3, 6.62]],
+    ['WenChang', 1.96, [0.3, 6.62]],
+    ['LaoZhuZhong1', 2.53, undefined],
+    ['LaoZhuZhong2', 2.53, undefined],
+  ] as [RouteName, number, [number, number] | undefined][])(
+    '%s draws its title, banner and section picture at their ratios',
+    async (route, bannerRatio, sectionsTitle) => {
+      await open(route);
+      const header = screen.UNSAFE_getAllByType(Image).map(size);
+      expect(header).toContainEqual([0.6 * W, (0.6 * W) / 4.97]);
+      expect(size(screen.getByTestId('article-banner'))).toEqual([W, W / bannerRatio]);
+      const pictures = screen.queryAllByTestId('article-picture').map(size);
+      expect(pictures).toEqual(
+        sectionsTitle ? [[sectionsTitle[0] * W, (sectionsTitle[0] * W) / sectionsTitle[1]]] : [],
+      );
+    },
+  );
 });
 
 describe('WenChang', () => {
