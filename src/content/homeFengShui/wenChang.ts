@@ -274,7 +274,7 @@ export const wenChangText: StudyLuckText = {
         { number: '（4.1）', subContent: '幸运颜色：红色、紫色、橙色、粉红色。' },
         { number: '（4.2）', subContent: '幸运号码：9、99、999。' },
         { number: '（4.3）', subContent: '幸运水果：草莓、樱桃、红毛丹、荔枝。' },
-        { number: '（4.4）', subContent: '幸运饮料：红枣茶、＂赤峰＂麦芽饮品、＂火鸟＂可乐。' },
+        { number: '（4.4）', subContent: '幸运饮料：红枣茶、＂赤岭＂麦芽饮品、＂火鸟＂可乐。' },
         { number: '（4.5）', subContent: '幸运食物：烤鸡翼、红烧肉、番茄炒蛋、辣椒炒牛肉。' },
         { number: '（4.6）', subContent: '幸运运动：篮球、排球、跳绳。' },
         { number: '（4.7）', subContent: '幸运导师：必姓：朱、许、赵、夏、南。' },
