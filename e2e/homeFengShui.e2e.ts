@@ -103,23 +103,26 @@ test('an open section stays open under Setting and is closed when the article op
   assert.equal(await shownText('（8.7）').count(), 0);
 });
 
-test('at 320 wide no dialogue row runs past the screen', async () => {
-  await app.page.setViewportSize({ width: 320, height: 700 });
-  await openHomeFengShui();
-  await shown('menu-entry-4').click();
-  await shown('menu-entry-0').click();
-  await shownText('老师荅').first().waitFor({ state: 'visible' });
-  assert.equal(await shown('label-row').count(), 10);
-  assert.deepEqual(await outsideOf(320), []);
+for (const width of [320, 360]) {
+  test(`at ${width} wide no dialogue row runs past the screen`, async () => {
+    await app.page.setViewportSize({ width, height: 700 });
+    await openHomeFengShui();
+    await shown('menu-entry-4').click();
+    await shown('menu-entry-0').click();
+    await shownText('老师荅').first().waitFor({ state: 'visible' });
+    assert.equal(await shown('label-row').count(), 10);
+    assert.deepEqual(await outsideOf(width), []);
 
-  const label = await shown('row-label').first().boundingBox();
-  const speech = await shown('row-text').first().boundingBox();
-  assert.ok(label && speech);
-  assert.ok(Math.abs(label.width - 0.2 * 300) < 1, `label ${label.width} wide`);
-  assert.ok(Math.abs(speech.width - 0.75 * 300) < 1, `speech ${speech.width} wide`);
-  await app.page.mouse.wheel(0, 20_000);
-  await app.screenshot('first-dialogue-320');
-});
+    // The columns keep their widths: at 360, 68 and 255.
+    const label = await shown('row-label').first().boundingBox();
+    const speech = await shown('row-text').first().boundingBox();
+    assert.ok(label && speech);
+    assert.ok(Math.abs(label.width - 0.2 * (width - 20)) < 1, `label ${label.width} wide`);
+    assert.ok(Math.abs(speech.width - 0.75 * (width - 20)) < 1, `speech ${speech.width} wide`);
+    await app.page.mouse.wheel(0, 20_000);
+    await app.screenshot(`first-dialogue-${width}`);
+  });
+}
 
 test('the two-star menu, reached by its route name only, leads to the 2019 menu and its stars', async () => {
   await openMenuRoute('JiuGongSubMenu');
