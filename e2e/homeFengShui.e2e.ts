@@ -119,7 +119,6 @@ for (const width of [320, 360]) {
     assert.ok(label && speech);
     assert.ok(Math.abs(label.width - 0.2 * (width - 20)) < 1, `label ${label.width} wide`);
     assert.ok(Math.abs(speech.width - 0.75 * (width - 20)) < 1, `speech ${speech.width} wide`);
-    await app.page.mouse.wheel(0, 20_000);
     await app.screenshot(`first-dialogue-${width}`);
   });
 }
