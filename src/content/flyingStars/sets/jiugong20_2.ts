@@ -57,9 +57,9 @@ export const jiugong20_2: FlyingStarSet = {
         { number: '（11）', subContent: '挂钟或座钟，钟声滴答不止，会不断催动病符星。' },
         { number: '（12）', subContent: '已故亲人的遗照，阴气太重，不宜放在二黑星飞临之处。' },
         { number: '（13）', subContent: '家人的合照或婚纱照，以免全家人的健康一同受到牵连。' },
-        { number: '（14）', subContent: '葫芦以外的任何药瓶、药箱，药物放在病位，象征长年与药为伴。' },
+        { number: '（14）', subContent: '土地公、福禄寿等陶瓷人物摆设，陶土之气与二黑星同类相助。' },
         { number: '（15）', subContent: '弥勒佛、财神等神像，神像不宜与病符星同处一方。' },
-        { number: '（16）', subContent: '玩具熊、布娃娃等毛绒玩偶，容易招惹灰尘与过敏。' },
+        { number: '（16）', subContent: '电暖炉、烘干机等发热电器，热气在北方久聚，令人燥热难安。' },
         {
           number: '（17）',
           subContent: '新年期间属马的亲友来访，不要请他坐在北方，子午相冲，病气最易缠身。',

@@ -68,7 +68,7 @@ export const jiugong20_5: FlyingStarSet = {
         { number: '（10）', subContent: '姓王、黄、田、方的亲友今年来访，宜招待他们坐在西方或北方。' },
         { number: '（11）', subContent: '东南方的餐桌宜使用白色或金属的餐具，以金泄土。' },
         { number: '（12）', subContent: '家中破损、有缺口的碗碟要立即丢弃，不可留在东南方的碗柜里。' },
-        { number: '（13）', subContent: '全家吃团圆饭时，宜避开东南方的饭桌位置，以保家和人和。' },
+        { number: '（13）', subContent: '筷子与汤匙要整齐摆放，切勿交叉搁在碗上，以免饭桌上起口角。' },
       ],
     },
     {
@@ -78,14 +78,17 @@ export const jiugong20_5: FlyingStarSet = {
     {
       kind: 'numberedList',
       numberedItems: [
-        { number: '（1）', subContent: '睡房、书房或办公桌位于东南方的人。' },
-        { number: '（2）', subContent: '大门、炉灶、睡床或沙发正对东南方的家庭。' },
+        { number: '（1）', subContent: '睡房、书房位于家中东南方，或住在城市东南面的人。' },
+        { number: '（2）', subContent: '住宅大门或办公室大门朝向东南方的家庭与公司。' },
+        { number: '（3）', subContent: '睡床、沙发、炉灶或办公桌正对东南方而坐的人。' },
         {
-          number: '（3）',
+          number: '（4）',
           subContent: '男命生于1959年、1968年、1977年、1986年，女命生于1957年、1966年、1975年、1984年的人。',
         },
-        { number: '（4）', subContent: '命卦属巽（四命）及属坤（二命）的人，生肖属牛、属羊、属狗者尤甚。' },
-        { number: '（5）', subContent: '家中排行最长的女儿，以及在公司中担任主管的女性。' },
+        {
+          number: '（5）',
+          subContent: '命卦属巽（四命）及属坤（二命）的人当中，生肖属牛、属羊、属狗者受冲最重。',
+        },
       ],
     },
     {
