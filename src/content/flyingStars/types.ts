@@ -1,7 +1,10 @@
-import type { NumberedItem } from '../../components/NumberedItem';
 import type { RoutesOf } from '../../navigation/routeNames';
 
-export type { NumberedItem };
+// A list row: the label is shown as written ('' or ' ' for a row that continues the one above).
+export interface NumberedItem {
+  number: string;
+  subContent: string;
+}
 
 export type FlyingStarRoute = Exclude<RoutesOf<'flyingStars'>, 'MenuJiuGong20'>;
 
