@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ArticleScreen } from '../../components/article/ArticleScreen';
 import type { FlyingStarSet } from '../../content/flyingStars';
-import { flyingStarArticle } from './flyingStarArticle';
+import { flyingStarArticle } from './starArticle';
 
 // One screen per data set; the article is built once, when the area loads.
 export function flyingStarScreen(set: FlyingStarSet): ComponentType {
