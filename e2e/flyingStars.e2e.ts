@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { setUpApp } from './harness';
 import { jiugong20_4 } from '../src/content/flyingStars/sets/jiugong20_4';
 import { jiugong3 } from '../src/content/flyingStars/sets/jiugong3';
+import { jiugong5 } from '../src/content/flyingStars/sets/jiugong5';
 import { jiugong20_3 } from '../src/content/flyingStars/sets/jiugong20_3';
 import type { FlyingStarSet } from '../src/content/flyingStars/types';
 
@@ -64,15 +65,21 @@ test('the 2021 star menu opens an article that reads to its end and goes back', 
   await app.byText('九紫星飞临东北方').waitFor({ state: 'hidden' });
 });
 
-test('a 2019 article, which no menu on the way opens, reads to its end through the test entry', async () => {
-  await app.openRoute('Jiugong3');
-  await app.byText(jiugong3.starTitle).waitFor({ state: 'visible' });
-  await app.byText('2019年（己亥年）飞星\n对家居及办公室风水起着什么影响？').waitFor({ state: 'visible' });
-  // Both lists count from （3.1）.
-  assert.equal(await app.byText('（3.1）').count(), 2);
-  await readToEnd(jiugong3);
-  await app.screenshot('jiugong3-end');
-});
+// No screen on the way opens the 2019 series; the test entry does.
+for (const [set, star] of [
+  [jiugong3, 3],
+  [jiugong5, 5],
+] as const) {
+  test(`${set.route} opens through the test entry and reads to its end`, async () => {
+    await app.openRoute(set.route);
+    await app.byText(set.starTitle).waitFor({ state: 'visible' });
+    await app.byText('2019年（己亥年）飞星\n对家居及办公室风水起着什么影响？').waitFor({ state: 'visible' });
+    // Both lists count from 1.
+    assert.equal(await app.byText(`（${star}.1）`).count(), 2);
+    await readToEnd(set);
+    await app.screenshot(`${set.route}-end`);
+  });
+}
 
 test('at 320 wide the longest article keeps every row inside the screen', async () => {
   await app.page.setViewportSize({ width: 320, height: 700 });
