@@ -85,7 +85,8 @@ export const fuzhi2_item2_para1 =
 export const fuzhi2_item2_para2 = '＂老师，我这个年纪连患两种癌，是不是命该如此？＂';
 export const fuzhi2_item2_para3 = '＂命是可以改的，先看看妳的心有没有放下。＂';
 export const fuzhi2_item2_para4 = '＂我做了一辈子事，儿女都成家了，还有什么放不下？＂';
-export const fuzhi2_item2_para5 = '＂妳放不下的是公司，是那些还想插手的生意，还有跟妳弟弟多年不来往的心结。＂';
+export const fuzhi2_item2_para5 =
+  '＂妳放不下的是公司，是那些还想插手的生意，还有跟妳弟弟多年不来往的心结。＂';
 export const fuzhi2_item2_para6 = '＂那我现在该怎么做才好？＂';
 export const fuzhi2_item2_para7 = '＂先打电话给妳弟弟，再把睡房的床移离横梁，每天诵心经二十一遍。＂';
 export const fuzhi2_item2_para8 =

@@ -2,12 +2,12 @@ import type { MenuEntry } from '../../components/ImageButtonMenu';
 import * as FuZhiTexts from './fuzhiTexts';
 import type { LectureSection } from './types';
 
-type TextName = Exclude<keyof typeof FuZhiTexts, 'fuzhi3_dialog'>;
+const TEXTS: Readonly<Record<string, unknown>> = { ...FuZhiTexts };
 
 // Paragraphs 1 to count of one topic or testimonial, in numeric order (para10 after para9).
 export function paragraphs(item: `fuzhi${1 | 2}_item${number}`, count: number): string[] {
   return Array.from({ length: count }, (_, k) => {
-    const text = FuZhiTexts[`${item}_para${k + 1}` as TextName];
+    const text = TEXTS[`${item}_para${k + 1}`];
     if (typeof text !== 'string') throw new Error(`${item} has no paragraph ${k + 1}`);
     return text;
   });

@@ -4,8 +4,15 @@ import type { DialogueArticlePart, DialogueElement, LabelRow, LectureSection } f
 const PUPIL = '若兰';
 const SECOND_PUPIL = '嘉禾';
 
-function row(label: string, text: string, labelWidth: LabelRow['labelWidth'] = '28%', topMargin?: number): LabelRow {
-  return topMargin === undefined ? { kind: 'row', label, labelWidth, text } : { kind: 'row', label, labelWidth, text, topMargin };
+function row(
+  label: string,
+  text: string,
+  labelWidth: LabelRow['labelWidth'] = '28%',
+  topMargin?: number,
+): LabelRow {
+  return topMargin === undefined
+    ? { kind: 'row', label, labelWidth, text }
+    : { kind: 'row', label, labelWidth, text, topMargin };
 }
 
 // "（1）" to "（9）" take 13% of the row, "（10）" 15%; the first item of a list stands 10 lower.
@@ -93,8 +100,34 @@ export const ZODIAC_TITLES = [
 
 // The marriage spirits a person of each sign carries, by lunar birth month; an empty list carries none.
 export const ZODIAC_SPIRITS: readonly (readonly (readonly string[])[])[] = [
-  [['孤辰'], ['铁扫帚'], ['望门寡'], ['八败'], ['骨髓破'], ['绞煞'], ['披麻'], ['红艳', '亡神'], ['寡宿'], ['阴错'], ['阳差', '铁扫帚'], ['八败']],
-  [['孤辰'], ['望门寡'], ['铁扫帚'], ['亡神'], ['八败'], ['骨髓破'], ['阴错'], ['披麻'], ['寡宿', '绞煞'], ['红艳'], ['阳差'], ['望门寡', '八败']],
+  [
+    ['孤辰'],
+    ['铁扫帚'],
+    ['望门寡'],
+    ['八败'],
+    ['骨髓破'],
+    ['绞煞'],
+    ['披麻'],
+    ['红艳', '亡神'],
+    ['寡宿'],
+    ['阴错'],
+    ['阳差', '铁扫帚'],
+    ['八败'],
+  ],
+  [
+    ['孤辰'],
+    ['望门寡'],
+    ['铁扫帚'],
+    ['亡神'],
+    ['八败'],
+    ['骨髓破'],
+    ['阴错'],
+    ['披麻'],
+    ['寡宿', '绞煞'],
+    ['红艳'],
+    ['阳差'],
+    ['望门寡', '八败'],
+  ],
   [[], ['铁扫帚'], [], ['孤辰'], ['望门寡'], [], ['八败'], [], ['骨髓破'], ['阴错'], [], ['寡宿']],
   [['望门寡'], [], ['铁扫帚'], ['孤辰'], [], ['八败'], [], ['绞煞'], [], ['红艳'], ['阳差'], ['寡宿']],
   [[], ['八败'], [], ['孤辰', '望门寡'], [], ['铁扫帚'], ['骨髓破'], [], ['亡神'], [], ['阴错'], ['寡宿']],
@@ -143,7 +176,10 @@ export const marriageSpiritsDialogue: readonly DialogueArticlePart[] = [
   {
     kind: 'block',
     elements: [
-      { kind: 'line', text: '以上所列的神煞，命中带得越多，婚姻便越多阻滞，择偶时宜请人细看双方八字再作决定。＂' },
+      {
+        kind: 'line',
+        text: '以上所列的神煞，命中带得越多，婚姻便越多阻滞，择偶时宜请人细看双方八字再作决定。＂',
+      },
       row(`${PUPIL}问：`, '＂那么一个神煞都不带的人，婚姻是不是比较顺利？＂'),
       row('老师荅：', '＂是的，一般来说会顺利得多。＂'),
       row(`${PUPIL}再说：`, '＂还好我查过了，我不带神煞，总算松了一口气。＂'),
