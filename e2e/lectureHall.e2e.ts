@@ -66,7 +66,11 @@ test('from Home through every menu level to one article of each shape', async ()
   await goBack();
   await press('menu-entry-6');
   await shownText('肖鼠者').click();
-  await app.page.getByText(/^生於农历正月：/).locator('visible=true').first().waitFor();
+  await app.page
+    .getByText(/^生於农历正月：/)
+    .locator('visible=true')
+    .first()
+    .waitFor();
   await goBack();
   await goBack();
   await goBack();
@@ -80,7 +84,18 @@ test('from Home through every menu level to one article of each shape', async ()
   }
 });
 
-test('the year branch opens through the test entry', async () => {
+test('the routes no menu opens show through the test entry', async () => {
+  await app.openRoute('FuZhiOne');
+  await shown('accordion-title').nth(6).waitFor();
+  assert.equal(await shown('accordion-title').count(), 7);
+  await shownText('心経可以助爱情永固').click();
+  await app.page
+    .getByText(/^感情之所以生变/)
+    .locator('visible=true')
+    .waitFor();
+  // The section shows the topic's first paragraph only.
+  assert.equal(await app.page.getByText(/^我常劝来问感情的朋友/).count(), 0);
+  await app.page.goto('about:blank');
   // A menu of pictures only: wait for its buttons rather than for text.
   await app.page.goto(new URL(`/#${new URLSearchParams({ route: 'MenuNine' })}`, app.url).href);
   await press('menu-entry-1');

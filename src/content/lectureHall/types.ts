@@ -1,10 +1,7 @@
 // Content shapes of the lecture hall's articles.
 
 // One turn of a teacher-and-pupil dialogue: the speaker's label and the speech.
-export interface DialogTurn {
-  user: string;
-  dialog: string;
-}
+export type { DialogTurn } from '../../components/article/types';
 
 // A collapsible section given a title, an optional subtitle and its paragraphs.
 export interface LectureSection {

@@ -62,6 +62,7 @@ describe('a chapter list', () => {
     const app = await renderApp({ stack: ['MainMenuNine', 'SubMenuNine_11'] });
     await settle();
     pressAndWait('chapter-entry-0');
+    await settle();
     expect(app.current()?.name).toBe('FuZhi11Details');
     back(app);
     expect(app.current()?.name).toBe('SubMenuNine_11');
