@@ -166,6 +166,7 @@ for (const width of [320, 360]) {
       }, width);
       assert.ok(texts > 20, `${route}: its texts are drawn`);
       assert.deepEqual(past, [], `${route}: no text past the right edge`);
+      await app.screenshot(`${route}-${width}`);
     }
   });
 }
