@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../components/Colors';
 
 import { ROUTE_GROUPS } from '../../../navigation/routeNames';
 import type { RouteName } from '../../../navigation/routeParams';
@@ -75,6 +78,34 @@ describe('the lecture hall', () => {
   test('a topic opened without parameters shows the banner and an empty title', async () => {
     await renderApp({ stack: ['FuZhi1_Details'] });
     expect(screen.getByTestId('article-banner')).toBeTruthy();
+  });
+});
+
+describe('the Heart Sutra and marriage articles', () => {
+  test('the testimonials show their names and subtitles closed, and no paragraph', async () => {
+    await renderApp({ stack: ['FuZhi1_3'] });
+    for (const subtitle of [
+      '37岁(电脑 科技公司経理) - 眼癌',
+      '69岁（职业女性）- 肾脏癌、肠癌',
+      '34岁(医生) - 血癌',
+      '54岁（家庭主妇）- 乳癌',
+    ])
+      expect(screen.getByText(subtitle)).toBeTruthy();
+    expect(screen.getAllByTestId('accordion-chevron')).toHaveLength(4);
+    expect(screen.queryByText(/^我在一家电脑科技公司/)).toBeNull();
+  });
+
+  test('the dialogue draws 19 rows of label, separator and speech', async () => {
+    await renderApp({ stack: ['FuZhi1_2'] });
+    expect(screen.getAllByText(' : ')).toHaveLength(19);
+    expect(screen.getByText('老师说：')).toBeTruthy();
+  });
+
+  test('the face-shape block draws its title red and its text black, with no tap needed', async () => {
+    await renderApp({ stack: ['FuZhi3_1_5'] });
+    const title = screen.getByText('为何脸型相同，不适合结婚呢？');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: Colors.red, fontSize: 30 });
+    expect(StyleSheet.flatten(screen.getByText(/^以圆脸的人为例/).props.style).color).toBe(Colors.black);
   });
 });
 
