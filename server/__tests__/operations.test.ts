@@ -148,6 +148,37 @@ describe('Readings', () => {
     }
     expect(dataOf(await reading('api/chapter/data', { chapter_id: 99 }))).toEqual([]);
   });
+
+  test.each([8, 11, 12])('chapter %i lists records with unique ids and served pictures', async (id) => {
+    const records = dataOf(await reading('api/chapter/data', { chapter_id: id })) as Record<
+      string,
+      unknown
+    >[];
+    expect(records.length).toBeGreaterThan(1);
+    expect(new Set(records.map((r) => r.id)).size).toBe(records.length);
+    const pictures = records.flatMap((r) =>
+      ['button_image', 'banner_image', ...[1, 2, 3, 4, 5, 6, 7].map((n) => `sub_image_${n}`)]
+        .map((key) => r[key])
+        .filter((path): path is string => typeof path === 'string'),
+    );
+    for (const path of pictures) expect((await call(url, 'GET', `storage/${path}`)).status).toBe(200);
+  });
+
+  test('the chapters hold the cases the detail screens skip', async () => {
+    const all = (
+      await Promise.all(
+        [8, 11, 12].map(async (id) => dataOf(await reading('api/chapter/data', { chapter_id: id }))),
+      )
+    ).flat() as Record<string, unknown>[];
+    const sections = (r: Record<string, unknown>) =>
+      Array.from({ length: 15 }, (_, i) => r[`sub_title_${i + 1}`]).filter((t) => t !== null).length;
+    expect(Math.max(...all.map(sections))).toBe(15);
+    expect(all.some((r) => r.banner_image === null)).toBe(true);
+    expect(all.some((r) => r.chapter_body === null)).toBe(true);
+    expect(all.some((r) => r.sub_title_2 === null && r.sub_title_3 !== null)).toBe(true);
+    expect(all.some((r) => r.sub_title_3 === '')).toBe(true);
+    expect(all.some((r) => typeof r.sub_title_4 === 'string' && r.sub_desc_4 === null)).toBe(true);
+  });
 });
 
 describe('Consultation requests', () => {
