@@ -23,7 +23,11 @@ const SIX_SPACES = '      ';
 const DAYS: readonly LectureRow[] = [
   { number: '甲日生' + SIX_SPACES, content: '易患黄胆症、脑血病。' },
   { number: '乙日生' + SIX_SPACES, content: '易患肝病、咽喉症、扁桃腺。' },
-  { number: '丙日生' + SIX_SPACES, content: '易患胃病、下痢、便秘、肩病、神经病、妇人病、肺炎。', contentWidth: '85%' },
+  {
+    number: '丙日生' + SIX_SPACES,
+    content: '易患胃病、下痢、便秘、肩病、神经病、妇人病、肺炎。',
+    contentWidth: '85%',
+  },
   { number: '丁日生' + SIX_SPACES, content: '易患心脏病、痢心症、肺炎。' },
   { number: '戊日生' + SIX_SPACES, content: '易患胃病。' },
   { number: '己日生' + SIX_SPACES, content: '易患肝、肠病。' },

@@ -8,7 +8,9 @@ const Q = ILLNESS_PUPIL;
 // The last row of each list closes its group with a margin of 10.
 function numbered(texts: readonly string[]): LectureRow[] {
   return texts.map((content, i) =>
-    i === texts.length - 1 ? { number: `（${i + 1}）`, content, style: 10 } : { number: `（${i + 1}）`, content },
+    i === texts.length - 1
+      ? { number: `（${i + 1}）`, content, style: 10 }
+      : { number: `（${i + 1}）`, content },
   );
 }
 
@@ -67,7 +69,11 @@ export const SEAFOODS: LectureList = numbered([
 
 export const ILLNESS_FOOD: FoodDialogue = {
   turns: [
-    { label: `${P}问老师：`, speech: '＂老师，知道了自己容易患上哪些疾病以后，有什么方法可以预防呢？＂', width: '80%' },
+    {
+      label: `${P}问老师：`,
+      speech: '＂老师，知道了自己容易患上哪些疾病以后，有什么方法可以预防呢？＂',
+      width: '80%',
+    },
     {
       label: '老师荅：',
       speech:
@@ -82,7 +88,8 @@ export const ILLNESS_FOOD: FoodDialogue = {
     { label: `${P}再问：`, speech: '＂除了这些，还有别的方法吗？＂', width: '80%' },
     {
       label: '老师荅：',
-      speech: '＂有的。我编写的通胜里面，每一天都附有一道开运食谱，照着当天的食谱来吃，就能补足那天的五行，增强运气与健康。＂',
+      speech:
+        '＂有的。我编写的通胜里面，每一天都附有一道开运食谱，照着当天的食谱来吃，就能补足那天的五行，增强运气与健康。＂',
       width: '90%',
     },
     {
@@ -174,7 +181,11 @@ export const ILLNESS_FOOD: FoodDialogue = {
       width: '80%',
     },
     { label: `${Q}立即挿嘴问：`, speech: '＂为什么有的人只好了一半呢？＂', width: '70%' },
-    { label: '老师荅：', speech: '＂也许是他们没有天天坚持，喝了几天又停几天，效果自然打了折扣。＂', width: '85%' },
+    {
+      label: '老师荅：',
+      speech: '＂也许是他们没有天天坚持，喝了几天又停几天，效果自然打了折扣。＂',
+      width: '85%',
+    },
     {
       label: `${Q}又揷嘴：`,
       speech: '＂会不会是那些人的八字里金和水太多，南瓜、淮山属土，一时之间补不过来呢？＂',

@@ -20,7 +20,10 @@ function tableHalf(labelText: string, firstYear: number): LectureRow[] {
   return GUA_PAIRS.flatMap(([man, woman], i) => {
     const years = Array.from({ length: 9 }, (_, j) => firstYear + i + 9 * j).join('、');
     const yearRow: LectureRow = { number: years, content: '' };
-    return [{ number: `${labelText}(男)${man}  (女)${woman}`, content: '' }, i === 8 ? end(yearRow) : yearRow];
+    return [
+      { number: `${labelText}(男)${man}  (女)${woman}`, content: '' },
+      i === 8 ? end(yearRow) : yearRow,
+    ];
   });
 }
 
@@ -35,7 +38,11 @@ const GUA_ROWS: readonly LectureRow[] = [
   end({ number: '（8）', content: '艮卦：＂天医位＂：西北方。 ＂祸害位＂：南方。' }),
 ];
 
-export const LIFE_GUA_TABLE: LectureList = [...tableHalf('天医', 1904), ...tableHalf('祸害', 1985), ...GUA_ROWS];
+export const LIFE_GUA_TABLE: LectureList = [
+  ...tableHalf('天医', 1904),
+  ...tableHalf('祸害', 1985),
+  ...GUA_ROWS,
+];
 
 const HARM_SIGHTS: readonly string[] = [
   '刀剑、剪刀等利器：家人易有血光之灾，动手术的机会增多。',
@@ -118,20 +125,32 @@ export const LIFE_GUA: SectionedLecture = {
         { number: '（C）', content: '那么天医位上可以摆放些什么来帮助健康呢？：' },
         { number: '（C·1）', content: '炉灶：灶口朝向天医位，煮出来的饭菜能养人，家人少病痛。' },
         { number: '（C·2）', content: '在朝向天医位的炉灶上煎煮汤药，药效更容易发挥，病人好得更快。' },
-        { number: '（C·3）', content: '家电与家具：冰箱、电视、沙发、书桌等常用的家电家具摆在天医位，能催旺全家的健康。' },
-        end({ number: '（C·4）', content: '吉祥摆设：葫芦、寿星公、仙鹤与青松等象征长寿健康的饰物，都适宜摆放在天医位。' }),
+        {
+          number: '（C·3）',
+          content: '家电与家具：冰箱、电视、沙发、书桌等常用的家电家具摆在天医位，能催旺全家的健康。',
+        },
+        end({
+          number: '（C·4）',
+          content: '吉祥摆设：葫芦、寿星公、仙鹤与青松等象征长寿健康的饰物，都适宜摆放在天医位。',
+        }),
       ],
     },
     {
       title: '如何借助天医位让你一生健康、平安、长寿、富贵？',
       rows: [
-        note('在古时候，家中若有人久病在床，长辈便会请风水先生到家中，按病人的出生年份找出他的天医位，再依下面的方法布置：'),
+        note(
+          '在古时候，家中若有人久病在床，长辈便会请风水先生到家中，按病人的出生年份找出他的天医位，再依下面的方法布置：',
+        ),
         { number: '（1）', content: '在厨房：把炉灶的灶口转向病人的天医位，每天用这个炉灶为病人煲汤煎药。' },
         { number: '（2）', content: '在卧室：把病人的床头移向天医位，使他睡觉时头枕吉方，吸纳天医的吉气。' },
         end({ number: '（3）', content: '在大厅：在天医位放一盆常青的植物或一个铜葫芦，让吉气流通全屋。' }),
-        note('这样布置以后，快则数星期，慢则数月，病人的精神与胃口便会慢慢好转。可见风水不是迷信，而是顺应自然之气的学问。'),
+        note(
+          '这样布置以后，快则数星期，慢则数月，病人的精神与胃口便会慢慢好转。可见风水不是迷信，而是顺应自然之气的学问。',
+        ),
         null,
-        note('到了现代，天医位的用法更加广泛：求医时选择位于自己天医方位的医生与医院，服药时面向天医位，效果往往更为理想。'),
+        note(
+          '到了现代，天医位的用法更加广泛：求医时选择位于自己天医方位的医生与医院，服药时面向天医位，效果往往更为理想。',
+        ),
       ],
     },
     {
@@ -143,8 +162,7 @@ export const LIFE_GUA: SectionedLecture = {
         end({
           number: '（A）',
           content:
-            '当以下凶星在某一天飞临祸害位时，灾祸来得特别快：\n' +
-            '病符星、五黄煞、天狗星、白虎星与丧门星。',
+            '当以下凶星在某一天飞临祸害位时，灾祸来得特别快：\n' + '病符星、五黄煞、天狗星、白虎星与丧门星。',
         }),
         end({
           number: '举例：',
@@ -153,20 +171,24 @@ export const LIFE_GUA: SectionedLecture = {
             '他当天往东南方远行，便容易在途中发生意外或突然病倒。',
         }),
         { number: '（B）', content: '祸害位上不可见到的东西：' },
-        ...HARM_SIGHTS.map(
-          (content, i): LectureRow =>
-            i === HARM_SIGHTS.length - 1 ? end({ number: `（B·${i + 1}）`, content }) : { number: `（B·${i + 1}）`, content },
+        ...HARM_SIGHTS.map((content, i): LectureRow =>
+          i === HARM_SIGHTS.length - 1
+            ? end({ number: `（B·${i + 1}）`, content })
+            : { number: `（B·${i + 1}）`, content },
         ),
         end({
           number: '（C）',
           content: '祸害位上可以摆放以下的金属饰物来化解凶气：\n' + '铜葫芦、铜麒麟、六帝古钱与铜制的风铃。',
         }),
         { number: '（D）', content: '祸害位落在家中不同的地方，影响的轻重也各不相同：' },
-        ...HARM_PARTS.map(
-          (content, i): LectureRow =>
-            i === HARM_PARTS.length - 1 ? end({ number: `（D·${i + 1}）`, content }) : { number: `（D·${i + 1}）`, content },
+        ...HARM_PARTS.map((content, i): LectureRow =>
+          i === HARM_PARTS.length - 1
+            ? end({ number: `（D·${i + 1}）`, content })
+            : { number: `（D·${i + 1}）`, content },
         ),
-        note('风水先生到一户人家勘察时，先看大门，再看炉灶与睡床，然后才看客厅与其他房间，逐一对照屋主的命卦。'),
+        note(
+          '风水先生到一户人家勘察时，先看大门，再看炉灶与睡床，然后才看客厅与其他房间，逐一对照屋主的命卦。',
+        ),
         note('命卦是一门讲求逻辑的哲学，以阴阳五行为根据，推论人与环境的关系，并不是迷信。'),
         note('研究命卦越深，越能体会古人顺天应人的智慧：知吉而趋，知凶而避，便是安身立命之道。'),
       ],

@@ -36,7 +36,10 @@ const TABOOS: readonly string[] = [
 
 export const SEVENTH_MONTH_TABOOS: SeventhMonthTaboos = {
   sayings: [
-    { number: '（1）', content: '时运低的人容易见到灵友。\n（时运低指的是八字中的运程正走下坡，阳气衰弱之时。）' },
+    {
+      number: '（1）',
+      content: '时运低的人容易见到灵友。\n（时运低指的是八字中的运程正走下坡，阳气衰弱之时。）',
+    },
     { number: '（2）', content: '久病缠身、体弱气虚的人，阴阳之间的界限变得模糊，也较容易看到灵友。' },
     { number: '（3）', content: '天生阴阳眼的人，不论时运高低，一生之中都会不时见到灵友。' },
   ],
@@ -46,6 +49,8 @@ export const SEVENTH_MONTH_TABOOS: SeventhMonthTaboos = {
     '宁可信其有，不可信其无。下面把七月里应当注意的事项一一列出，供大家参考：',
   ],
   taboos: TABOOS.map((content, i) =>
-    i === TABOOS.length - 1 ? { number: `（${i + 1}）`, content, style: true } : { number: `（${i + 1}）`, content },
+    i === TABOOS.length - 1
+      ? { number: `（${i + 1}）`, content, style: true }
+      : { number: `（${i + 1}）`, content },
   ),
 };
