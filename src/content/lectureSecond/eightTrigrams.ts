@@ -96,7 +96,7 @@ export const TRIGRAM_DIETS: readonly TrigramDiet[] = [
   {
     number: '(4)兌卦：',
     trigram: '兌',
-    advice: '兑卦人口舌咽喉较为敏感，易患喉咙痛、口腔溃疡与气管炎，宜吃清热润喉、生津止渴的食物。',
+    advice: '兌卦人口舌咽喉较为敏感，易患喉咙痛、口腔溃疡与气管炎，宜吃清热润喉、生津止渴的食物。',
     foods: [
       '雪梨',
       '罗汉果',
