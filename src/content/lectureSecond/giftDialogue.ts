@@ -1,4 +1,4 @@
-import type { GiftDialogue, GiftRow, LectureList } from './types';
+import type { GiftDialogue, GiftRow, LectureList, Percent } from './types';
 
 // The fifteen pupils of the gift lesson.
 export const GIFT_PUPILS = [
@@ -417,7 +417,7 @@ const TURNS: readonly (readonly [string, string?])[] = [
 ];
 
 // Speech shares that differ from 80%; null means the speech box takes its text's width.
-const SHARES: Readonly<Record<number, string | null>> = {
+const SHARES: Readonly<Record<number, Percent | null>> = {
   11: '85%',
   12: '85%',
   16: '85%',

@@ -1,12 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+export type Percent = `${number}%`;
+
 // One row of a lecture list. `style` ends a group: a flag on some lists, a bottom margin in
 // layout units on others; `contentWidth` is a percentage of the row ("80%").
 export interface LectureRow {
   number?: string;
   content?: string;
   style?: true | number;
-  contentWidth?: string;
+  contentWidth?: Percent;
 }
 
 // `null` is an empty slot: it draws nothing but keeps the positions of the rows after it.
@@ -34,13 +36,13 @@ export interface SectionedLecture {
 
 // A speech that is more than one text: texts and lists one under the other, each with an
 // optional width of its own.
-export type SpeechPart = { text: string; width?: string } | { rows: LectureList; width?: string };
+export type SpeechPart = { text: string; width?: Percent } | { rows: LectureList; width?: Percent };
 
 export interface DialogueTurn {
   label: string;
   speech: string | readonly SpeechPart[];
   // Share of the row; absent when the speech box has no width of its own.
-  width?: string;
+  width?: Percent;
 }
 
 export type DialogueItem = DialogueTurn | { list: LectureList };
@@ -72,7 +74,7 @@ export interface SeventhMonthDays {
 export interface GiftRow {
   label: string;
   speech?: string;
-  share?: string;
+  share?: Percent;
 }
 
 export interface GiftDialogue {
