@@ -143,6 +143,11 @@ describe('illness dialogues', () => {
     ]);
     expect(closing.findIndex((item) => 'list' in item)).toBe(4);
     expect(sections.map((s) => s.rows.length)).toEqual([1, 12, 10]);
+    const clashes = closing.find((item) => 'list' in item);
+    expect(
+      sections.reduce((sum, s) => sum + s.rows.length, 0) +
+        (clashes && 'list' in clashes ? clashes.list.length : 0),
+    ).toBe(28);
     const [, months, days] = sections;
     expect(present(months.rows).map((row) => row.number!.endsWith('生者\t：'))).toEqual([
       ...Array(11).fill(true),
