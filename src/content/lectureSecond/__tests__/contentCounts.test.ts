@@ -238,6 +238,21 @@ describe('illness dialogues', () => {
     expect(all[23]).toMatchObject({ label: '方丈告訴他：', width: '80%' });
     expect(all[24].label.endsWith('立即挿嘴问：') && all[26].label.endsWith('又揷嘴：')).toBe(true);
   });
+
+  it('opens and closes each speech with ＂ except where a list or the next text closes it', () => {
+    const marks = (items: readonly DialogueItem[]) =>
+      turns(items).map((turn) => {
+        const text =
+          typeof turn.speech === 'string'
+            ? turn.speech
+            : turn.speech.map((part) => ('text' in part ? part.text : '')).join('');
+        return `${text.startsWith('＂') ? '＂' : '-'}${text.endsWith('＂') ? '＂' : '-'}`;
+      });
+    const both = (n: number) => Array<string>(n).fill('＂＂');
+    expect(marks(ILLNESS_BY_BIRTH.opening)).toEqual([...both(5), '＂-']);
+    expect(marks(ILLNESS_BY_BIRTH.closing)).toEqual([...both(3), '＂-', ...both(6)]);
+    expect(marks(ILLNESS_FOOD.turns)).toEqual([...both(9), '＂-', '-＂', ...both(7), '＂-', ...both(9)]);
+  });
 });
 
 describe('seventh-month taboos', () => {
