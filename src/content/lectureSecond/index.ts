@@ -1,0 +1,10 @@
+export * from './types';
+export { FIVE_ARTS } from './fiveArts';
+export { LIFE_GUA, LIFE_GUA_TABLE } from './lifeGua';
+export { EIGHT_TRIGRAMS } from './eightTrigrams';
+export { ILLNESS_BY_BIRTH } from './illnessByBirth';
+export { ILLNESS_FOOD } from './illnessFood';
+export { SEVENTH_MONTH_TABOOS } from './seventhMonthTaboos';
+export { SEVENTH_MONTH_DAYS } from './seventhMonthDays';
+export { GIFT_DIALOGUE } from './giftDialogue';
+export { MID_AUTUMN_ESSAY, MID_AUTUMN_CALENDAR, MOONCAKE_DESIGN } from './midAutumn';
