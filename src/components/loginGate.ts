@@ -1,10 +1,10 @@
+import { useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '../navigation/navigation';
 import { showAlert } from '../platform/alert';
 import { ActionCatalog } from '../store/catalog';
 import { isEmpty } from '../store/types';
-import { useBeforeFirstPaint } from './requestFlow';
 
 export const LOGIN_REQUIRED = {
   title: 'Login is required',
@@ -26,7 +26,8 @@ export function useLoginGate(): boolean {
   const navigation = useAppNavigation();
   const user = useSelector(ActionCatalog.getUser);
   const open = user.authenticated || !isEmpty(user.meta);
-  useBeforeFirstPaint(() => {
+  // Once per opening, before the screen is first painted; a drawing that React throws away asks nothing.
+  useLayoutEffect(() => {
     if (open) {
       dispatch(ActionCatalog.getUserData());
       return;
@@ -41,6 +42,8 @@ export function useLoginGate(): boolean {
       },
       { text: 'Go back', onPress: () => navigation.goBack() },
     ]);
-  });
+    // Only the state at opening counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return open;
 }
