@@ -98,7 +98,15 @@ export function pickDayFields(data: RequestFields): FormFields {
   return ['predict_type', ...keys].map((key) => [key, fieldText(data[key])] as const);
 }
 
-const consultationFields = fields('name', 'birthday', 'gender', 'from_time', 'predict_type');
+const CONSULTATION = ['name', 'birthday', 'gender', 'from_time', 'predict_type'];
+const consultationFields = fields(...CONSULTATION);
+
+// The infant name request (type 2) also sends the parents, after the five fields of every name request.
+export function predictNameFields(data: RequestFields): FormFields {
+  const parents = PARENTS.flatMap((prefix) => PERSON.map((key) => `${prefix}_${key}`));
+  const keys = fieldText(data.predict_type) === '2' ? [...CONSULTATION, ...parents] : CONSULTATION;
+  return keys.map((key) => [key, fieldText(data[key])] as const);
+}
 
 // One row per server operation: its actions, record, selector and worker are all made from it.
 // prettier-ignore
@@ -193,7 +201,7 @@ export const OPERATIONS = [
     slice: 'NAMES', record: 'predictName', type: 'PREDICT_NAME',
     request: 'predictName', success: 'predictNameSuccess', fail: 'predictNameFail', reset: 'resetPredictName',
     selector: 'getPredictNameResult', selects: 'record',
-    endpoint: 'submitPredictName', body: consultationFields, auth: 'member',
+    endpoint: 'submitPredictName', body: { kind: 'form', build: predictNameFields }, auth: 'member',
     test: { kind: 'consultation', pick: 'predict_name_data' },
   },
   {

@@ -1,0 +1,97 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { alertTexts, lastAlert, pressAlertButton } from '../../../../jest/alerts';
+import { member, mockServer, renderApp, requestedPaths, settle } from '../../../../jest/appHarness';
+import { showAlert } from '../../../platform/alert';
+import { ActionCatalog } from '../../../store/catalog';
+import { formActions } from '../../../store/form';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const signedIn = ActionCatalog.authenticateUser(member());
+const FILLED = {
+  inputName: '王小明',
+  inputGender: 1,
+  birthdayYear: new Date(1990, 4, 6),
+  birthdayMonth: new Date(1990, 4, 6),
+  birthdayDay: new Date(1990, 4, 6),
+  birthdayHour: '23:00',
+};
+
+async function openForm(replies: Parameters<typeof mockServer>[0], before = [signedIn]) {
+  const fetchMock = mockServer({ 'api/me': { status: 200, body: { data: {} } }, ...replies });
+  const app = await renderApp({ before, stack: ['TestBazi', 'OneYear'] });
+  await settle();
+  return { ...app, fetchMock };
+}
+
+function fill(store: { dispatch: (action: ReturnType<typeof formActions.change>) => void }, values: object) {
+  act(() => {
+    for (const [field, value] of Object.entries(values))
+      store.dispatch(formActions.change('baziData', field, value));
+  });
+}
+
+const press = async (app: Awaited<ReturnType<typeof openForm>>) => {
+  fireEvent.press(app.getByTestId('request-submit'));
+  await settle();
+};
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+describe('request form frame', () => {
+  it('stops a visitor at the login gate; "Login" leaves the form for Login', async () => {
+    const app = await openForm({}, []);
+    expect(lastAlert()).toMatchObject({
+      title: 'Login is required',
+      message: 'Need to login to play this game',
+    });
+    expect(requestedPaths(app.fetchMock).some((path) => path.endsWith('api/me'))).toBe(false);
+    pressAlertButton('Login');
+    await settle();
+    expect(app.routes()).toEqual(['TestBazi', 'Login']);
+  });
+
+  it('sends nothing while a field is missing, also a name typed and erased', async () => {
+    const app = await openForm({});
+    fill(app.store, { ...FILLED, inputName: '' });
+    await press(app);
+    expect(alertTexts()).toEqual([['输入无效', '必须填写所有输入']]);
+    expect(requestedPaths(app.fetchMock).some((path) => path.endsWith('submitPredictBirthday'))).toBe(false);
+  });
+
+  it('answers "Pending" with the success alert, whose OK returns to the menu', async () => {
+    const app = await openForm({
+      'api/submitPredictBirthday': {
+        status: 200,
+        body: { data: { predict_birthday_data: { status: 'Pending' } } },
+      },
+    });
+    fill(app.store, FILLED);
+    await press(app);
+    expect(lastAlert()).toMatchObject({
+      title: 'Request Success!',
+      message: 'We will notify you about the result via email soon!',
+    });
+    pressAlertButton('OK');
+    await settle();
+    expect(app.routes()).toEqual(['TestBazi']);
+  });
+
+  it.each([
+    [{ status: 422 }, 'Not acceptable. Please contact your account manager'],
+    [{ status: 200, body: { code: 'E000001' } }, 'Invalid date'],
+    [{ status: 503 }, undefined],
+  ])('shows "Request Failed" for %p and stays, and a second press sends again', async (reply, message) => {
+    const app = await openForm({ 'api/submitPredictBirthday': reply });
+    fill(app.store, FILLED);
+    await press(app);
+    expect(alertTexts()).toEqual([['Request Failed', message]]);
+    await press(app);
+    expect(alertTexts()).toEqual([
+      ['Request Failed', message],
+      ['Request Failed', message],
+    ]);
+    expect(app.routes()).toEqual(['TestBazi', 'OneYear']);
+  });
+});
