@@ -143,10 +143,14 @@ export class App {
     this.allowed.push(match);
   }
 
-  /** Opens the app and waits until its first screen has drawn some text. */
+  /** Opens the app and waits until its first screen has drawn something. */
   async open(path = '/'): Promise<void> {
     await this.page.goto(new URL(path, this.url).href);
-    await this.page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim() !== '');
+    // Some text, or a picture button for menus made of pictures only.
+    await this.page.waitForFunction(() => {
+      const root = document.getElementById('root');
+      return (root?.innerText ?? '').trim() !== '' || root?.querySelector('[role="button"] img, img') != null;
+    });
   }
 
   /** Opens a route above Home with parameters, through the test build's entry (routes no menu opens). */
