@@ -92,3 +92,13 @@ test('at 320 wide the longest article keeps every row inside the screen', async 
   assert.ok(numbered && continued && Math.abs(numbered.x - continued.x) < 0.5, 'texts line up');
   await readToEnd(jiugong20_3);
 });
+
+test('Home reaches the 2021 stars through the feng shui tile', async () => {
+  await app.open();
+  await app.byTestId('skip-continue').click();
+  await app.byTestId('home-tile-7').scrollIntoViewIfNeeded();
+  await app.byTestId('home-tile-7').click();
+  await app.page.locator('[data-testid="menu-entry-2"]:visible').click();
+  await app.page.locator('[data-testid="menu-entry-0"]:visible').click();
+  await app.byText('2021年（辛丑年）飞星\n对家居及办公室风水起着什么影响？').waitFor({ state: 'visible' });
+});
