@@ -12,7 +12,7 @@ const MODULE_REF = /\brequire\(\s*(['"`])([^'"`]+)\1\s*\)|\bfrom\s+(['"])([^'"]+
 
 /** Picture paths a source file requires or imports, as written. */
 function pictureRefs(source: string): string[] {
-  return [...source.matchAll(MODULE_REF)].map((m) => m[2] ?? m[4]).filter((spec) => PICTURE.test(spec));
+  return [...source.matchAll(MODULE_REF)].map((m) => m[2] ?? m[4]).filter((specifier) => PICTURE.test(specifier));
 }
 
 function sourceFiles(dir: string): string[] {
@@ -69,9 +69,9 @@ describe('pictures required by the app', () => {
     const rows = new Set(pictures.map((row) => row.path));
     const missing = sourceFiles(SRC).flatMap((file) =>
       pictureRefs(fs.readFileSync(file, 'utf8'))
-        .map((spec) =>
+        .map((specifier) =>
           path
-            .relative(ASSETS, path.resolve(path.dirname(file), spec))
+            .relative(ASSETS, path.resolve(path.dirname(file), specifier))
             .split(path.sep)
             .join('/'),
         )
