@@ -1,4 +1,5 @@
 import { paymentAddress } from '../shop/CheckOut';
+import { createdOrderId } from '../shop/ProductUnit';
 import { inStock, isFinalPage, orderBadge, paymentDone, resultWord, splitCreatedAt } from '../shop/shopRules';
 
 describe('payment result', () => {
@@ -61,4 +62,15 @@ describe('shop rows', () => {
   ])('created_at %p splits into %p and %p', (createdAt, date, time) =>
     expect(splitCreatedAt(createdAt)).toEqual({ date, time }),
   );
+});
+
+describe('created order', () => {
+  const record = (data: object) => ({ isLoading: false, error: null, data: data as Record<string, unknown> });
+  it.each([
+    [{ order: { id: 57 } }, 57],
+    [{ order: { id: '58' } }, '58'],
+    [{ order: { id: '' } }, undefined],
+    [{ order: {} }, undefined],
+    [{ ok: true }, undefined],
+  ])('%p gives the order id %p', (data, id) => expect(createdOrderId(record(data))).toBe(id));
 });
