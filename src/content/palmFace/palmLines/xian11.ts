@@ -1,0 +1,54 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { paragraphs } from '../paragraphs';
+import type { PalmLineSet } from '../types';
+import { figureRow, reading } from './build';
+
+const HANDS: readonly ImageSourcePropType[] = [
+  require('../../../assets/menuEight/shouxiangxue3/xian11/xian11_hand1.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian11/xian11_hand2.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian11/xian11_hand3.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian11/xian11_hand4.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian11/xian11_hand5.png'),
+];
+
+const R = 0.61;
+
+export const ShouXiangXue3_Xian11: PalmLineSet = {
+  line: '子女线',
+  titleImage: require('../../../assets/menuEight/shouxiangxue3/xian11/xian11_header.png'),
+  intro: paragraphs(
+    '中国人向来重视传宗接代，盼望多子多孙、儿孙满堂，子女的多寡与好坏，历来是看相时最常被问到的事。',
+    '子女线位于水星丘上，在婚姻线的上方，是几条与婚姻线成直角、竖立的细小纹路。',
+    '从子女线可以看出子女的数目、品质以及性别，但亦须配合其他掌纹一并参看。',
+  ),
+  figureFraction: 0.35,
+  columnFraction: 0.5,
+  rows: [
+    figureRow(HANDS[0], R, [
+      reading('（1）', '子女线粗而清晰（如图1A），主生男孩。'),
+      reading('（2）', '子女线细小或短浅（如图1B），主生女孩。'),
+      reading('（3）', '子女线顶端明显分叉（如图1C），主有双胞胎。'),
+    ]),
+    figureRow(HANDS[1], R, [
+      reading('（4）', '掌上有两条感情线（如图2A），子女众多。'),
+      reading('（5）', '感情线细如发丝（如图2B），子女稀少。'),
+      reading('（6）', '智慧线末端分叉（如图2C），子嗣不多。'),
+    ]),
+    figureRow(HANDS[2], R, [
+      reading('（7）', '生命线弯入太阳丘方向的乾宫（如图3A），女性主不育；男性手上见此纹，则是本身难有生育。'),
+      reading('（8）', '女性的第一条手颈线向上拱起（如图3B），生育困难。'),
+      reading('（9）', '金星丘丰满隆起（如图3C），生殖力强，儿女成群。'),
+    ]),
+    figureRow(HANDS[3], R, [
+      reading('（10）', '子女线末端有岛纹（如图4A），该子女自幼难养，须多费心照顾。'),
+      reading('（11）', '子女线弯曲如波（如图4B），该子女体弱多病。'),
+      reading('（12）', '女性指甲极短（如图4C），难有子女。'),
+    ]),
+    figureRow(HANDS[4], R, [
+      reading('（13）', '小指根部位置偏低（如图5A），子女缘薄，儿女不多。'),
+      reading('（14）', '子女线长在感情线上（如图5B），非常喜爱小孩。'),
+      reading('（15）', '水星丘下的感情线呈锁链状（如图5C），子女较少。'),
+    ]),
+  ],
+};
