@@ -34,23 +34,47 @@ export const GENDER_CELLS: readonly GenderCell[] = [
   {
     gender: MALE,
     label: '男',
-    icon: { source: require('../../assets/menuEight/mianxiang/male_icon_btn.png'), width: ICON_WIDTH, ratio: ICON_RATIO },
+    icon: {
+      source: require('../../assets/menuEight/mianxiang/male_icon_btn.png'),
+      width: ICON_WIDTH,
+      ratio: ICON_RATIO,
+    },
     plain: { source: require('../../assets/menuEight/mianxiang/male_btn.png'), width: 22, ratio: 1 },
-    selected: { source: require('../../assets/menuEight/mianxiang/male_selected_btn.png'), width: 54.75, ratio: 54.75 / 25 },
+    selected: {
+      source: require('../../assets/menuEight/mianxiang/male_selected_btn.png'),
+      width: 54.75,
+      ratio: 54.75 / 25,
+    },
   },
   {
     gender: GENERAL,
     label: '通用',
-    icon: { source: require('../../assets/menuEight/mianxiang/general_icon_btn.png'), width: ICON_WIDTH, ratio: ICON_RATIO },
+    icon: {
+      source: require('../../assets/menuEight/mianxiang/general_icon_btn.png'),
+      width: ICON_WIDTH,
+      ratio: ICON_RATIO,
+    },
     plain: { source: require('../../assets/menuEight/mianxiang/general_btn.png'), width: 45, ratio: 1.89 },
-    selected: { source: require('../../assets/menuEight/mianxiang/general_selected_btn.png'), width: 58.75, ratio: 58.75 / 25 },
+    selected: {
+      source: require('../../assets/menuEight/mianxiang/general_selected_btn.png'),
+      width: 58.75,
+      ratio: 58.75 / 25,
+    },
   },
   {
     gender: FEMALE,
     label: '女',
-    icon: { source: require('../../assets/menuEight/mianxiang/female_icon_btn.png'), width: ICON_WIDTH, ratio: ICON_RATIO },
+    icon: {
+      source: require('../../assets/menuEight/mianxiang/female_icon_btn.png'),
+      width: ICON_WIDTH,
+      ratio: ICON_RATIO,
+    },
     plain: { source: require('../../assets/menuEight/mianxiang/female_btn.png'), width: 22, ratio: 1 },
-    selected: { source: require('../../assets/menuEight/mianxiang/female_selected_btn.png'), width: 58.75, ratio: 58.75 / 25 },
+    selected: {
+      source: require('../../assets/menuEight/mianxiang/female_selected_btn.png'),
+      width: 58.75,
+      ratio: 58.75 / 25,
+    },
   },
 ];
 
@@ -69,29 +93,71 @@ export interface FaceTypeButton {
 }
 
 // Type 1 on the left, type 2 on the right.
-export const FACE_TYPE_ROWS: Readonly<Record<typeof MALE | typeof FEMALE, readonly [FaceTypeButton, FaceTypeButton]>> = {
+export const FACE_TYPE_ROWS: Readonly<
+  Record<typeof MALE | typeof FEMALE, readonly [FaceTypeButton, FaceTypeButton]>
+> = {
   MALE: [
     {
       type: MALE_TYPE1,
-      active: { source: require('../../assets/menuEight/mianxiang/male_btn1_active.png'), widthFraction: 0.25, ratio: 3.2, label: '男相一' },
-      normal: { source: require('../../assets/menuEight/mianxiang/male_btn1_normal.png'), widthFraction: 0.23, ratio: 2.97, label: '男相一' },
+      active: {
+        source: require('../../assets/menuEight/mianxiang/male_btn1_active.png'),
+        widthFraction: 0.25,
+        ratio: 3.2,
+        label: '男相一',
+      },
+      normal: {
+        source: require('../../assets/menuEight/mianxiang/male_btn1_normal.png'),
+        widthFraction: 0.23,
+        ratio: 2.97,
+        label: '男相一',
+      },
     },
     {
       type: MALE_TYPE2,
-      active: { source: require('../../assets/menuEight/mianxiang/male_btn2_active.png'), widthFraction: 0.25, ratio: 3.16, label: '男相二' },
-      normal: { source: require('../../assets/menuEight/mianxiang/male_btn2_normal.png'), widthFraction: 0.25, ratio: 3.23, label: '男相二' },
+      active: {
+        source: require('../../assets/menuEight/mianxiang/male_btn2_active.png'),
+        widthFraction: 0.25,
+        ratio: 3.16,
+        label: '男相二',
+      },
+      normal: {
+        source: require('../../assets/menuEight/mianxiang/male_btn2_normal.png'),
+        widthFraction: 0.25,
+        ratio: 3.23,
+        label: '男相二',
+      },
     },
   ],
   FEMALE: [
     {
       type: FEMALE_TYPE1,
-      active: { source: require('../../assets/menuEight/mianxiang/female_btn1_active.png'), widthFraction: 0.25, ratio: 3.2, label: '女相一' },
-      normal: { source: require('../../assets/menuEight/mianxiang/female_btn1_normal.png'), widthFraction: 0.23, ratio: 3, label: '女相一' },
+      active: {
+        source: require('../../assets/menuEight/mianxiang/female_btn1_active.png'),
+        widthFraction: 0.25,
+        ratio: 3.2,
+        label: '女相一',
+      },
+      normal: {
+        source: require('../../assets/menuEight/mianxiang/female_btn1_normal.png'),
+        widthFraction: 0.23,
+        ratio: 3,
+        label: '女相一',
+      },
     },
     {
       type: FEMALE_TYPE2,
-      active: { source: require('../../assets/menuEight/mianxiang/female_btn2_active.png'), widthFraction: 0.25, ratio: 3.16, label: '女相二' },
-      normal: { source: require('../../assets/menuEight/mianxiang/female_btn2_normal.png'), widthFraction: 0.25, ratio: 3.23, label: '女相二' },
+      active: {
+        source: require('../../assets/menuEight/mianxiang/female_btn2_active.png'),
+        widthFraction: 0.25,
+        ratio: 3.16,
+        label: '女相二',
+      },
+      normal: {
+        source: require('../../assets/menuEight/mianxiang/female_btn2_normal.png'),
+        widthFraction: 0.25,
+        ratio: 3.23,
+        label: '女相二',
+      },
     },
   ],
 };
@@ -104,7 +170,12 @@ export interface FaceWarning {
 
 export const FACE_WARNINGS: Readonly<Record<typeof MALE_TYPE2 | typeof FEMALE_TYPE2, FaceWarning>> = {
   MALE_TYPE2: {
-    picture: { source: require('../../assets/menuEight/mianxiang/male_face2.png'), widthFraction: 0.7, ratio: 0.88, label: '男相' },
+    picture: {
+      source: require('../../assets/menuEight/mianxiang/male_face2.png'),
+      widthFraction: 0.7,
+      ratio: 0.88,
+      label: '男相',
+    },
     lines: [
       '. 奸门有痣主妻必死难',
       '. 两颊（一样）此处见红筋者必好色',
@@ -113,7 +184,12 @@ export const FACE_WARNINGS: Readonly<Record<typeof MALE_TYPE2 | typeof FEMALE_TY
     fontSize: 15,
   },
   FEMALE_TYPE2: {
-    picture: { source: require('../../assets/menuEight/mianxiang/female_face2.png'), widthFraction: 0.6, ratio: 0.72, label: '女相' },
+    picture: {
+      source: require('../../assets/menuEight/mianxiang/female_face2.png'),
+      widthFraction: 0.6,
+      ratio: 0.72,
+      label: '女相',
+    },
     lines: ['女性如脸上见此四至六痣者\n皆不利娶为妻'],
     fontSize: 18,
   },

@@ -57,16 +57,76 @@ export const SHOU_XIANG_XUE_MENU: readonly MenuEntry[] = [
 
 // The twelve palm lines, two per row; the picture is held in menuImg.
 export const SHOU_XIANG_XUE3_MENU: readonly MenuEntry[] = [
-  { _id: 1, menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian1.png'), directory: 'ShouXiangXue3_Xian1', label: '人缘线' },
-  { _id: 2, menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian2.png'), directory: 'ShouXiangXue3_Xian2', label: '健康线' },
-  { _id: 3, menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian3.png'), directory: 'ShouXiangXue3_Xian3', label: '内生命线' },
-  { _id: 4, menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian4.png'), directory: 'ShouXiangXue3_Xian4', label: '感情线' },
-  { _id: 5, menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian5.png'), directory: 'ShouXiangXue3_Xian5', label: '成功线' },
-  { _id: 6, menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian6.png'), directory: 'ShouXiangXue3_Xian6', label: '旅行线' },
-  { _id: 7, menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian7.png'), directory: 'ShouXiangXue3_Xian7', label: '智慧线' },
-  { _id: 8, menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian8.png'), directory: 'ShouXiangXue3_Xian8', label: '生命线' },
-  { _id: 9, menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian9.png'), directory: 'ShouXiangXue3_Xian9', label: '财运线' },
-  { _id: 10, menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian10.png'), directory: 'ShouXiangXue3_Xian10', label: '纵欲线' },
-  { _id: 11, menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian11.png'), directory: 'ShouXiangXue3_Xian11', label: '子女线' },
-  { _id: 12, menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian12.png'), directory: 'ShouXiangXue3_Xian12', label: '命运线' },
+  {
+    _id: 1,
+    menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian1.png'),
+    directory: 'ShouXiangXue3_Xian1',
+    label: '人缘线',
+  },
+  {
+    _id: 2,
+    menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian2.png'),
+    directory: 'ShouXiangXue3_Xian2',
+    label: '健康线',
+  },
+  {
+    _id: 3,
+    menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian3.png'),
+    directory: 'ShouXiangXue3_Xian3',
+    label: '内生命线',
+  },
+  {
+    _id: 4,
+    menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian4.png'),
+    directory: 'ShouXiangXue3_Xian4',
+    label: '感情线',
+  },
+  {
+    _id: 5,
+    menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian5.png'),
+    directory: 'ShouXiangXue3_Xian5',
+    label: '成功线',
+  },
+  {
+    _id: 6,
+    menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian6.png'),
+    directory: 'ShouXiangXue3_Xian6',
+    label: '旅行线',
+  },
+  {
+    _id: 7,
+    menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian7.png'),
+    directory: 'ShouXiangXue3_Xian7',
+    label: '智慧线',
+  },
+  {
+    _id: 8,
+    menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian8.png'),
+    directory: 'ShouXiangXue3_Xian8',
+    label: '生命线',
+  },
+  {
+    _id: 9,
+    menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian9.png'),
+    directory: 'ShouXiangXue3_Xian9',
+    label: '财运线',
+  },
+  {
+    _id: 10,
+    menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian10.png'),
+    directory: 'ShouXiangXue3_Xian10',
+    label: '纵欲线',
+  },
+  {
+    _id: 11,
+    menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian11.png'),
+    directory: 'ShouXiangXue3_Xian11',
+    label: '子女线',
+  },
+  {
+    _id: 12,
+    menuImg: require('../../assets/menuEight/shouxiangxue3/menu/xian12.png'),
+    directory: 'ShouXiangXue3_Xian12',
+    label: '命运线',
+  },
 ];

@@ -22,7 +22,10 @@ export const ShouXiangXue3_Xian3: PalmLineSet = {
   columnFraction: 0.5,
   rows: [
     figureRow(HANDS[0], R, [
-      reading('（1） ', '生命线中途断开，而内生命线在断口旁并行而过（如图1A），得此线保护，虽遇险阻亦能转危为安，逢凶化吉。'),
+      reading(
+        '（1） ',
+        '生命线中途断开，而内生命线在断口旁并行而过（如图1A），得此线保护，虽遇险阻亦能转危为安，逢凶化吉。',
+      ),
       reading('（2） ', '内生命线上出现斑点（如图1B），守护之力减弱，遇到灾病时较难化解。'),
     ]),
     figureRow(HANDS[1], R, [

@@ -34,7 +34,10 @@ const PICTURE = { width: 252, height: 252 / 0.88 };
 
 function overlaps(a: SpotBox, b: SpotBox): boolean {
   return (
-    a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height
+    a.left < b.left + b.width &&
+    b.left < a.left + a.width &&
+    a.top < b.top + b.height &&
+    b.top < a.top + a.height
   );
 }
 
@@ -52,7 +55,12 @@ describe.each(MAPS)('the %s mole map', (_, spots, topEdges) => {
       expect(box.left + box.width).toBeLessThanOrEqual(PICTURE.width);
       expect(box.top + box.height).toBeLessThanOrEqual(PICTURE.height);
     }
-    const pairs = boxes.flatMap((a, i) => boxes.slice(i + 1).filter((b) => overlaps(a, b)).map((b) => [a, b]));
+    const pairs = boxes.flatMap((a, i) =>
+      boxes
+        .slice(i + 1)
+        .filter((b) => overlaps(a, b))
+        .map((b) => [a, b]),
+    );
     expect(pairs).toEqual([]);
   });
 
