@@ -42,6 +42,7 @@ describe('a mole map', () => {
 
   it.each([
     ['general-mole-map', 20, GeneralMoleMap, GENERAL_MOLE_SPOTS.length, [20, 21, 22], '15', '富'],
+    ['general-mole-map', 21, GeneralMoleMap, GENERAL_MOLE_SPOTS.length, [20, 21, 22], '15', '富'],
     ['general-mole-map', 22, GeneralMoleMap, GENERAL_MOLE_SPOTS.length, [20, 21, 22], '15', '富'],
     ['general-mole-map', 5, GeneralMoleMap, GENERAL_MOLE_SPOTS.length, [4, 5], '5', '巨富'],
     ['male-mole-map', 1, MaleMoleMap, MALE_MOLE_SPOTS.length, [0, 1], '1', '大吉'],
