@@ -63,9 +63,12 @@ describe('the face selector', () => {
     [state(MALE, MALE_TYPE2), MALE_TYPE1, state(MALE, MALE_TYPE1)],
     [state(FEMALE, FEMALE_TYPE1), FEMALE_TYPE2, state(FEMALE, FEMALE_TYPE2)],
     [state(FEMALE, FEMALE_TYPE2), FEMALE_TYPE1, state(FEMALE, FEMALE_TYPE1)],
-  ] as [FaceSelection, FaceType, FaceSelection][])('from %o the face type %s leads to %o', (from, type, to) => {
-    expect(selectingFaceType(from, type)).toEqual(to);
-  });
+  ] as [FaceSelection, FaceType, FaceSelection][])(
+    'from %o the face type %s leads to %o',
+    (from, type, to) => {
+      expect(selectingFaceType(from, type)).toEqual(to);
+    },
+  );
 
   it.each([
     [MALE, MALE_TYPE1, 0],
