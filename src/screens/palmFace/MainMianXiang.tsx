@@ -89,7 +89,7 @@ export function MainMianXiang() {
               key={cell.gender}
               accessibilityRole="button"
               accessibilityLabel={cell.label}
-              accessibilityState={{ selected: cell.gender === genderBtnSelected }}
+              aria-selected={cell.gender === genderBtnSelected}
               onPress={() => setSelection(selectingGender(cell.gender as Gender))}
               style={styles.genderCell}
               testID={`gender-${cell.gender}`}

@@ -34,7 +34,8 @@ export function MoleMap({ picture, spots, testID }: MoleMapProps) {
         testID={`${testID}-spot-${k}`}
         accessibilityRole="button"
         accessibilityLabel={spot.name}
-        accessibilityState={{ selected: filled, disabled: !measured }}
+        aria-selected={filled}
+        aria-disabled={!measured}
         disabled={!measured}
         onPress={() => setMoleSelected(spot)}
         style={[
@@ -63,7 +64,7 @@ export function MoleMap({ picture, spots, testID }: MoleMapProps) {
       <View style={styles.picture}>
         <Image
           source={picture}
-          style={StyleSheet.absoluteFill}
+          style={styles.image}
           resizeMode="stretch"
           testID={`${testID}-picture`}
           onLayout={(e) => {
@@ -86,6 +87,13 @@ export function MoleMap({ picture, spots, testID }: MoleMapProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH / PICTURE_RATIO, marginVertical: 5 },
+  image: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: PICTURE_WIDTH,
+    height: PICTURE_WIDTH / PICTURE_RATIO,
+  },
   touch: { position: 'absolute' },
   ring: { position: 'absolute', borderWidth: 1, borderColor: 'red', borderRadius: 8 },
   filled: { backgroundColor: 'blue' },

@@ -11,9 +11,12 @@ function measure(map: string) {
   });
 }
 
+// Host views carry the state as aria-selected or as accessibilityState, by platform.
+const isSelected = (el: ReturnType<typeof screen.getByTestId>) =>
+  Boolean(el.props['aria-selected'] ?? el.props.accessibilityState?.selected);
 const spot = (map: string, k: number) => screen.getByTestId(`${map}-spot-${k}`);
 const filledSpots = (map: string, count: number) =>
-  Array.from({ length: count }, (_, k) => k).filter((k) => spot(map, k).props.accessibilityState?.selected);
+  Array.from({ length: count }, (_, k) => k).filter((k) => isSelected(spot(map, k)));
 const meaning = (map: string) =>
   screen.queryByTestId(`${map}-meaning`) ? screen.getByTestId(`${map}-meaning`) : null;
 
