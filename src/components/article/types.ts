@@ -230,6 +230,8 @@ export interface DialogBlock {
 export interface Reading {
   label: Slot<string>;
   text: Slot<string>;
+  /** Further texts beside the first, sharing the reading's width with it. */
+  moreTexts?: readonly string[];
 }
 
 export interface FigureRowBlock {
@@ -240,6 +242,8 @@ export interface FigureRowBlock {
   ratio: number;
   /** c: the reading column is c·W wide. */
   columnWidth: number;
+  /** A line of its own at the head of the reading column, centred with the readings. */
+  caption?: Slot<string>;
   readings: readonly Slot<Reading>[];
   look?: TextLook;
 }
