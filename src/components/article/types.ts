@@ -296,6 +296,8 @@ export interface SpacerBlock {
 export interface ColumnBlock {
   kind: 'column';
   blocks: Blocks;
+  /** Stretched over the whole box, behind its blocks. */
+  background?: Slot<ImageSourcePropType>;
   margin?: Spacing;
   padding?: Spacing;
   /** Fraction of the holding box. */

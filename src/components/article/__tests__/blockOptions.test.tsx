@@ -61,3 +61,30 @@ test('a reading with further texts draws them beside the first, in order, after 
   ]);
   expect(within(rows[0]).getAllByTestId('row-text')).toHaveLength(1);
 });
+
+test('a column with a background draws it stretched behind its blocks', () => {
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Article">
+            {() => (
+              <ArticleScreen
+                article={{
+                  blocks: [
+                    { kind: 'column', background: FIGURE, blocks: [{ kind: 'paragraph', text: '面板文字' }] },
+                  ],
+                }}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  const background = screen.getByTestId('column-background');
+  expect(background.props.resizeMode).toBe('stretch');
+  let box = background.parent;
+  while (box && typeof box.type !== 'string') box = box.parent;
+  expect(within(box!).getByText('面板文字')).toBeTruthy();
+});
