@@ -19,7 +19,7 @@ export const ShouXiangXue3_Xian12: PalmLineSet = {
   titleImage: require('../../../assets/menuEight/shouxiangxue3/xian12/xian12_header.png'),
   // An empty line after the first paragraph only; the second begins with 14 blanks.
   intro:
-    '命运线又称事业线、幸运线，古称玉柱纹，主宰一个人一生的事业、运势与成败。' +
+    '命运线又称事业线、幸运线，古称玉柱纹，主宰一个人一生的事业、运势与成败，看一个人能否成家立业，首先要看这条线。' +
     '\n\n' +
     ' '.repeat(14) +
     '命运线起于手掌下方，向上穿过掌心，直抵中指下的土星丘。并非人人手上都有此线，没有命运线的人，一生多随遇而安。' +
