@@ -169,4 +169,10 @@ test('on a 360 × 560 screen the selector keeps its buttons off the face view', 
     assert.ok(row.y + row.height <= picture.y, `${gender}: the face-type row ends above the face picture`);
   }
   await app.screenshot('selector-360x560');
+  await app.byTestId('face-type-FEMALE_TYPE2').click();
+  const warning = app.page.getByText(/^女性如脸上见此四至六痣者/);
+  await warning.scrollIntoViewIfNeeded();
+  await warning.waitFor({ state: 'visible' });
+  assert.equal(await app.byTestId('female-mole-map-picture').count(), 0);
+  await app.screenshot('female-warning');
 });

@@ -743,6 +743,12 @@ function drawFace(ctx: Ctx, row: PictureRow): void {
   ctx.moveTo(w * 0.38, h * 0.73);
   ctx.quadraticCurveTo(w / 2, h * 0.78, w * 0.62, h * 0.73);
   ctx.stroke();
+  ctx.fillStyle = '#2B1A14';
+  for (const [mx, my] of row.marks ?? []) {
+    ctx.beginPath();
+    ctx.arc(mx * w, my * h, Math.max(4, w * 0.012), 0, Math.PI * 2);
+    ctx.fill();
+  }
   ctx.restore();
 
   drawLabel(

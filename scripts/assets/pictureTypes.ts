@@ -24,6 +24,8 @@ export interface PictureRow {
   /** Styling; a plain labelled button when absent. */
   kind?: PictureKind;
   icon?: IconShape;
+  /** Moles a `face` row draws, as fractions of its width and height. */
+  marks?: readonly (readonly [number, number])[];
 }
 
 // Colours the pictures share.

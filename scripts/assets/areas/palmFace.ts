@@ -162,8 +162,9 @@ export const palmFacePictures: readonly PictureRow[] = [
   sized('menuEight/face1.png', 0.7, 0.88, '通用痣相', 'face', paper, primary),
   sized('menuEight/face2.png', 0.7, 0.88, '男性痣相', 'face', paper, primary),
   sized('menuEight/face3.png', 0.7, 0.88, '女性痣相', 'face', paper, primary),
-  sized(`${M}/male_face2.png`, 0.7, 0.88, '男相忌痣', 'face', paper, primary),
-  sized(`${M}/female_face2.png`, 0.6, 0.72, '女相忌痣', 'face', paper, primary),
+  // 奸门 at the outer corners of the eyes, the bridge and the tip of the nose
+  { ...sized(`${M}/male_face2.png`, 0.7, 0.88, '男相忌痣', 'face', paper, primary), marks: [[0.25, 0.41], [0.75, 0.41], [0.49, 0.5], [0.5, 0.585]] },
+  { ...sized(`${M}/female_face2.png`, 0.6, 0.72, '女相忌痣', 'face', paper, primary), marks: [[0.4, 0.25], [0.62, 0.27], [0.27, 0.52], [0.73, 0.54], [0.44, 0.68], [0.55, 0.8]] },
   // Selector: icons 55 wide, ratio 1.33
   points(`${M}/male_icon_btn.png`, 55, 55 / 1.33, '男', 'tile', gold, primary),
   points(`${M}/general_icon_btn.png`, 55, 55 / 1.33, '通用', 'tile', gold, primary),
