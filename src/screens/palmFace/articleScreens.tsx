@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
 import { ArticleScreen } from '../../components/article/ArticleScreen';
 import type { Article } from '../../components/article/types';
 import { PALM_LINE_SETS, type PalmLineRoute } from '../../content/palmFace/palmLines';
+import type { PalmLineSet } from '../../content/palmFace/types';
 import {
   MIAN_XIANG_INTRO,
   SHOU_XIANG_INTRO,
@@ -34,7 +35,17 @@ export const ZhiWenDetails = articleScreen(ZHI_WEN_DETAILS);
 export const ZhangWen = articleScreen(ZHANG_WEN);
 export const MianXiangIntro = articleScreen(MIAN_XIANG_INTRO);
 
-// The twelve palm-line articles, one screen fed by each data set.
+// The palm-line article layout, one screen for each of the twelve data sets.
+export function PalmLineArticle({ set }: { set: PalmLineSet }) {
+  const article = useMemo(() => palmLineArticle(set), [set]);
+  return <ArticleScreen article={article} />;
+}
+
 export const PALM_LINE_SCREENS = Object.fromEntries(
-  Object.entries(PALM_LINE_SETS).map(([route, set]) => [route, articleScreen(palmLineArticle(set))]),
+  Object.entries(PALM_LINE_SETS).map(([route, set]): [string, ComponentType] => [
+    route,
+    function PalmLineScreen() {
+      return <PalmLineArticle set={set} />;
+    },
+  ]),
 ) as Record<PalmLineRoute, ComponentType>;
