@@ -2,7 +2,7 @@ import type { LabelledParagraph } from './types';
 
 // The article on moles and past lives: an introduction and one item per place on the body.
 export const MOLES_INTRO =
-  '学习手相与面相的人，一定要学会看痣。人一出生便带在身上的胎痣，并非无缘无故生成，它长在什么位置，便记录着前世曾经历过什么，对今生的性格、际遇与祸福也有极大的影响。';
+  '学习手相与面相的人，一定要学会看痣。人一出生便带在身上的胎痣，并非无缘无故生成，它长在什么位置，便记录着前世曾经历过什么，对今生的性格、际遇与祸福也有极大的影响，绝不可等闲视之。';
 
 export const MOLES_ITEMS: readonly LabelledParagraph[] = [
   {

@@ -19,7 +19,7 @@ export const ShouXiangXue3_Xian1: PalmLineSet = {
   titleImage: require('../../../assets/menuEight/shouxiangxue3/xian1/xian1_header.png'),
   intro: paragraphs(
     '人缘线显示一个人与他人相处得好不好。人缘好的人走到哪里都受欢迎，遇事有人肯伸手相助，求职、经商、交友都容易得到别人的信任与提携，机会自然比旁人多，往往一句引荐便胜过多年的苦干。',
-    '人缘线起于月丘，由掌边斜斜向上伸展。此线若深刻、修长而清晰，又与智慧线相连，表示此人善解人意、处事圆融，一生得众人爱戴，常有贵人扶持。',
+    '人缘线起于月丘，由掌边斜斜向上伸展。此线若深刻、修长而清晰，又与智慧线相连，表示此人善解人意、处事圆融，一生得众人爱戴，常有贵人扶持，事业与家庭都能因人缘而受益。',
   ),
   figureFraction: 0.3,
   columnFraction: 0.4,

@@ -17,10 +17,10 @@ export const ShouXiangXue3_Xian10: PalmLineSet = {
   line: '纵欲线',
   titleImage: require('../../../assets/menuEight/shouxiangxue3/xian10/xian10_header.png'),
   intro: paragraphs(
-    '纵欲线又名荡情线，起于月丘，呈弧形向掌内延伸，横过生命线后进入金星丘。',
+    '纵欲线又名荡情线，起于月丘，呈弧形向掌内延伸，横过生命线后进入金星丘，形如一道弯弓。',
     '顾名思义，此线代表男女之间的声色欲望与肉体享乐，正是“纵欲”二字的本意。',
     '寻常人的手上出现纵欲线，多主染上不良嗜好，如酗酒、吸毒、脾气暴烈或饮食无度，日久必损身心。',
-    '若见于贵人之手，则表示其人举止渐失分寸，风度与修养因放纵而有所减损。',
+    '若见于贵人之手，则表示其人举止渐失分寸，风度与修养因放纵而有所减损，地位虽高，却难免为人诟病。',
   ),
   figureFraction: 0.35,
   columnFraction: 0.5,

@@ -19,8 +19,8 @@ export const ShouXiangXue3_Xian11: PalmLineSet = {
   titleImage: require('../../../assets/menuEight/shouxiangxue3/xian11/xian11_header.png'),
   intro: paragraphs(
     '中国人向来重视传宗接代，盼望多子多孙、儿孙满堂，子女的多寡与好坏，历来是看相时最常被问到的事，为人父母者尤其关心。',
-    '子女线位于水星丘上，在婚姻线的上方，是几条与婚姻线成直角、竖立的细小纹路。',
-    '从子女线可以看出子女的数目、品质以及性别，但亦须配合其他掌纹一并参看。',
+    '子女线位于水星丘上，在婚姻线的上方，是几条与婚姻线成直角、竖立的细小纹路，要在光线充足之处细看才能分辨。',
+    '从子女线可以看出子女的数目、品质以及性别，但亦须配合其他掌纹一并参看，不可单凭一两条细纹便断定子女之事。',
   ),
   figureFraction: 0.35,
   columnFraction: 0.5,

@@ -23,8 +23,11 @@ export const ShouXiangXue3_Xian6: PalmLineSet = {
   columnFraction: 0.5,
   rows: [
     figureRow(HANDS[0], R, [
-      reading('（1）', '旅行线长(如图1A)，一生多作长途旅行，足迹远及异国，见多识广。'),
-      reading('（2）', '旅行线短(如图1B)，只宜短程出行，往返不出数日，不宜久居他乡。'),
+      reading(
+        '（1）',
+        '旅行线长(如图1A)，一生多作长途旅行，足迹远及异国，见多识广，却也常年奔波，聚少离多。',
+      ),
+      reading('（2）', '旅行线短(如图1B)，只宜短程出行，往返不出数日，不宜久居他乡，留在本地发展较为有利。'),
       reading('（3）', '旅行线末端有岛纹(如图1C)，乘船渡水时须防意外，出海游玩宜穿好救生衣。'),
     ]),
     figureRow(HANDS[1], R, [
