@@ -36,7 +36,12 @@ export function PictureView({ block }: { block: BlockOf<'picture'> }) {
   return (
     <View style={[block.align === 'center' && styles.centred, spacingStyle(block.margin, 'margin')]}>
       {link ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate(link)} testID="picture-link">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(link)}
+          style={spacingStyle(block.touchPadding, 'padding')}
+          testID="picture-link"
+        >
           {picture}
         </Pressable>
       ) : (

@@ -121,6 +121,8 @@ export interface PictureBlock {
   margin?: Spacing;
   /** A press opens this route. */
   link?: RouteName;
+  /** Space around a linked picture that still takes its presses. */
+  touchPadding?: Spacing;
 }
 
 export interface ParagraphBlock {

@@ -281,12 +281,13 @@ export const ZHI_WEN: Article = {
           ratio: (0.9 * W) / zhiwenContent.height,
           resizeMode: 'contain',
         },
+        // The button takes presses on the 10 above it as well.
         {
           kind: 'picture',
           image: LEARN_MORE,
           width: 0.5,
           ratio: 3.42,
-          margin: { top: 10 },
+          touchPadding: { top: 10 },
           link: 'ZhiWenDetails',
         },
       ],

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ArticleScreen } from '../ArticleScreen';
@@ -87,4 +88,36 @@ test('a column with a background draws it stretched behind its blocks', () => {
   let box = background.parent;
   while (box && typeof box.type !== 'string') box = box.parent;
   expect(within(box!).getByText('面板文字')).toBeTruthy();
+});
+
+test('a linked picture takes presses on its touch padding too', () => {
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Article">
+            {() => (
+              <ArticleScreen
+                article={{
+                  blocks: [
+                    {
+                      kind: 'picture',
+                      image: FIGURE,
+                      width: 0.5,
+                      ratio: 2,
+                      link: 'Setting',
+                      touchPadding: { top: 10 },
+                    },
+                  ],
+                }}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('picture-link').props.style)).toMatchObject({
+    paddingTop: 10,
+  });
 });
