@@ -5,9 +5,8 @@ import { setUpApp } from './harness';
 
 const app = setUpApp(__filename);
 
-// The selector shows pictures only, so wait for one of its views instead of for text.
 async function openRoute(name: string, ready: string) {
-  await app.page.goto(new URL(`/#${new URLSearchParams({ route: name })}`, app.url).href);
+  await app.openRoute(name);
   await app.byTestId(ready).waitFor({ state: 'visible' });
 }
 
