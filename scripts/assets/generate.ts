@@ -688,6 +688,77 @@ function drawIcon(ctx: Ctx, row: PictureRow): void {
   }
 }
 
+/** A face drawn in outline, filling the picture, for mole spots to sit on; the label in a corner. */
+function drawFace(ctx: Ctx, row: PictureRow): void {
+  const { width: w, height: h, background: bg, textColor: ink } = row;
+  ctx.fillStyle = bg;
+  ctx.fillRect(0, 0, w, h);
+  const line = Math.max(2, w * 0.006);
+  ctx.save();
+  ctx.strokeStyle = ink;
+  ctx.lineWidth = line;
+  ctx.lineCap = 'round';
+  // ears, then the face over them
+  ctx.fillStyle = mix(bg, '#E8B8A0', 0.35);
+  for (const cx of [w * 0.075, w * 0.925]) {
+    ctx.beginPath();
+    ctx.ellipse(cx, h * 0.43, w * 0.06, h * 0.12, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.stroke();
+  }
+  ctx.fillStyle = mix(bg, '#F3D3C0', 0.6);
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h * 0.5, w * 0.4, h * 0.47, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
+  ctx.strokeStyle = alpha(ink, 0.7);
+  // hairline
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h * 0.2, w * 0.34, h * 0.14, 0, Math.PI * 1.05, Math.PI * 1.95);
+  ctx.stroke();
+  for (const side of [-1, 1]) {
+    const ex = w / 2 + side * w * 0.16;
+    // brow
+    ctx.beginPath();
+    ctx.moveTo(ex - w * 0.09, h * 0.35);
+    ctx.quadraticCurveTo(ex, h * 0.32, ex + w * 0.09, h * 0.35);
+    ctx.stroke();
+    // eye
+    ctx.beginPath();
+    ctx.ellipse(ex, h * 0.41, w * 0.07, h * 0.022, 0, 0, Math.PI * 2);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(ex, h * 0.41, w * 0.015, 0, Math.PI * 2);
+    ctx.fillStyle = alpha(ink, 0.7);
+    ctx.fill();
+  }
+  // nose
+  ctx.beginPath();
+  ctx.moveTo(w * 0.49, h * 0.42);
+  ctx.lineTo(w * 0.46, h * 0.6);
+  ctx.quadraticCurveTo(w * 0.5, h * 0.63, w * 0.54, h * 0.6);
+  ctx.stroke();
+  // mouth
+  ctx.beginPath();
+  ctx.moveTo(w * 0.38, h * 0.73);
+  ctx.quadraticCurveTo(w / 2, h * 0.78, w * 0.62, h * 0.73);
+  ctx.stroke();
+  ctx.fillStyle = '#2B1A14';
+  for (const [mx, my] of row.marks ?? []) {
+    ctx.beginPath();
+    ctx.arc(mx * w, my * h, Math.max(4, w * 0.012), 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
+
+  drawLabel(
+    ctx,
+    row.label,
+    { x: w * 0.01, y: h * 0.9, w: w * 0.3, h: h * 0.09 },
+    { color: ink, maxSize: h * 0.06, tracking: 0.05 },
+  );
+}
+
 function draw(ctx: Ctx, row: PictureRow): void {
   switch (row.kind) {
     case 'title':
@@ -700,6 +771,8 @@ function draw(ctx: Ctx, row: PictureRow): void {
       return drawBackground(ctx, row);
     case 'icon':
       return drawIcon(ctx, row);
+    case 'face':
+      return drawFace(ctx, row);
     case 'button':
     case undefined:
       return drawButton(ctx, row);

@@ -5,7 +5,7 @@
  * 390 points wide (W = 1170 px): a picture 0.6 W wide with ratio 4.95 is 702 by round(702 / 4.95) = 142.
  */
 
-export type PictureKind = 'title' | 'button' | 'tile' | 'background' | 'icon' | 'photo';
+export type PictureKind = 'title' | 'button' | 'tile' | 'background' | 'icon' | 'photo' | 'face';
 
 /** The shape an `icon` row draws instead of a label. */
 export type IconShape = 'arrowLeft' | 'menu' | 'chevronDown' | 'emblem';
@@ -24,6 +24,8 @@ export interface PictureRow {
   /** Styling; a plain labelled button when absent. */
   kind?: PictureKind;
   icon?: IconShape;
+  /** Moles a `face` row draws, as fractions of its width and height. */
+  marks?: readonly (readonly [number, number])[];
 }
 
 // Colours the pictures share.

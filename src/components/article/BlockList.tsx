@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AccordionSection } from '../AccordionSection';
 import { SectionBlock } from '../SectionBlock';
@@ -41,6 +41,14 @@ function ColumnView({ block }: { block: BlockOf<'column'> }) {
         centred && styles.centred,
       ]}
     >
+      {block.background ? (
+        <Image
+          source={block.background}
+          style={styles.background}
+          resizeMode="stretch"
+          testID="column-background"
+        />
+      ) : null}
       <FrameContext.Provider value={frame}>
         <BlockList blocks={block.blocks} />
       </FrameContext.Provider>
@@ -123,6 +131,7 @@ export function BlockList({ blocks }: { blocks: Blocks | null | undefined }) {
 }
 
 const styles = StyleSheet.create({
+  background: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   centred: { alignItems: 'center', alignSelf: 'center' },
   centredChildren: { alignItems: 'center' },
   natural: { flexShrink: 0 },

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/navigation';
 import { Colors } from '../Colors';
 import { W } from '../layout';
-import { LabelRow } from './LabelRow';
+import { LabelRow, boxWidthStyle } from './LabelRow';
 import { FIGURE_GAP, figureRowWidth } from './rowWidths';
 import { lookStyle, mergeLooks, spacingStyle } from './textLooks';
 import type { BlockOf } from './types';
@@ -36,7 +36,12 @@ export function PictureView({ block }: { block: BlockOf<'picture'> }) {
   return (
     <View style={[block.align === 'center' && styles.centred, spacingStyle(block.margin, 'margin')]}>
       {link ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate(link)} testID="picture-link">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(link)}
+          style={spacingStyle(block.touchPadding, 'padding')}
+          testID="picture-link"
+        >
           {picture}
         </Pressable>
       ) : (
@@ -97,6 +102,11 @@ export function FigureRowView({ block }: { block: BlockOf<'figureRow'> }) {
         <View style={{ width: figureWidth }} />
       )}
       <View style={[styles.readings, { width: columnWidth }]}>
+        {block.caption ? (
+          <Text style={look} testID="figure-caption">
+            {block.caption}
+          </Text>
+        ) : null}
         {block.readings.map((reading, index) =>
           reading ? (
             <LabelRow
@@ -107,7 +117,17 @@ export function FigureRowView({ block }: { block: BlockOf<'figureRow'> }) {
               labelStyle={look}
               textStyle={look}
               style={styles.reading}
-            />
+            >
+              {reading.moreTexts?.length ? (
+                <View style={[boxWidthStyle(widths), styles.texts]}>
+                  {[reading.text ?? '', ...reading.moreTexts].map((text, at) => (
+                    <Text key={at} style={[look, styles.sharedText]} testID="row-text">
+                      {text}
+                    </Text>
+                  ))}
+                </View>
+              ) : undefined}
+            </LabelRow>
           ) : null,
         )}
       </View>
@@ -129,4 +149,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   reading: { marginTop: 10, marginHorizontal: READING_INSET },
+  texts: { flexDirection: 'row' },
+  sharedText: { flex: 1, minWidth: 0 },
 });

@@ -121,6 +121,8 @@ export interface PictureBlock {
   margin?: Spacing;
   /** A press opens this route. */
   link?: RouteName;
+  /** Space around a linked picture that still takes its presses. */
+  touchPadding?: Spacing;
 }
 
 export interface ParagraphBlock {
@@ -230,6 +232,8 @@ export interface DialogBlock {
 export interface Reading {
   label: Slot<string>;
   text: Slot<string>;
+  /** Further texts beside the first, sharing the reading's width with it. */
+  moreTexts?: readonly string[];
 }
 
 export interface FigureRowBlock {
@@ -240,6 +244,8 @@ export interface FigureRowBlock {
   ratio: number;
   /** c: the reading column is c·W wide. */
   columnWidth: number;
+  /** A line of its own at the head of the reading column, centred with the readings. */
+  caption?: Slot<string>;
   readings: readonly Slot<Reading>[];
   look?: TextLook;
 }
@@ -292,6 +298,8 @@ export interface SpacerBlock {
 export interface ColumnBlock {
   kind: 'column';
   blocks: Blocks;
+  /** Stretched over the whole box, behind its blocks. */
+  background?: Slot<ImageSourcePropType>;
   margin?: Spacing;
   padding?: Spacing;
   /** Fraction of the holding box. */

@@ -1,0 +1,292 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { Finger, FingerprintCase, Pattern } from './types';
+
+export const LOOP = '流纹';
+export const WHORL = '涡纹';
+
+const FINGERS: readonly Finger[] = ['thumb', 'index', 'middle', 'ring', 'little'];
+
+// Patterns written thumb, index, middle, ring, little: L a loop, W a whorl.
+function patterns(code: string): Record<Finger, Pattern> {
+  return Object.fromEntries(FINGERS.map((f, i) => [f, code[i] === 'W' ? 'whorl' : 'loop'])) as Record<
+    Finger,
+    Pattern
+  >;
+}
+
+const HANDS: readonly ImageSourcePropType[] = [
+  require('../../assets/menuEight/zhiwen/hand1.png'),
+  require('../../assets/menuEight/zhiwen/hand2.png'),
+  require('../../assets/menuEight/zhiwen/hand3.png'),
+  require('../../assets/menuEight/zhiwen/hand4.png'),
+  require('../../assets/menuEight/zhiwen/hand5.png'),
+  require('../../assets/menuEight/zhiwen/hand6.png'),
+  require('../../assets/menuEight/zhiwen/hand7.png'),
+  require('../../assets/menuEight/zhiwen/hand8.png'),
+  require('../../assets/menuEight/zhiwen/hand9.png'),
+  require('../../assets/menuEight/zhiwen/hand10.png'),
+  require('../../assets/menuEight/zhiwen/hand11.png'),
+  require('../../assets/menuEight/zhiwen/hand12.png'),
+  require('../../assets/menuEight/zhiwen/hand13.png'),
+  require('../../assets/menuEight/zhiwen/hand14.png'),
+  require('../../assets/menuEight/zhiwen/hand15.png'),
+  require('../../assets/menuEight/zhiwen/hand16.png'),
+  require('../../assets/menuEight/zhiwen/hand17.png'),
+  require('../../assets/menuEight/zhiwen/hand18.png'),
+  require('../../assets/menuEight/zhiwen/hand19.png'),
+  require('../../assets/menuEight/zhiwen/hand20.png'),
+  require('../../assets/menuEight/zhiwen/hand21.png'),
+  require('../../assets/menuEight/zhiwen/hand22.png'),
+  require('../../assets/menuEight/zhiwen/hand23.png'),
+  require('../../assets/menuEight/zhiwen/hand24.png'),
+  require('../../assets/menuEight/zhiwen/hand25.png'),
+  require('../../assets/menuEight/zhiwen/hand26.png'),
+  require('../../assets/menuEight/zhiwen/hand27.png'),
+  require('../../assets/menuEight/zhiwen/hand28.png'),
+  require('../../assets/menuEight/zhiwen/hand29.png'),
+  require('../../assets/menuEight/zhiwen/hand30.png'),
+  require('../../assets/menuEight/zhiwen/hand31.png'),
+  require('../../assets/menuEight/zhiwen/hand32.png'),
+];
+
+type Row = [label: string, subtitle: string, code: string, ratioImg: number, descTxt: string];
+
+// The 32 ways of giving each finger a loop or a whorl, in the order they are shown.
+const ROWS: readonly Row[] = [
+  [
+    '五指皆流纹',
+    '（1）五指皆流纹：',
+    'LLLLL',
+    0.66,
+    '此种指纹显示此人为人正直，性格耿直，说话不懂转弯，常在无意中得罪人。不宜与人合伙经营，最适合凭一门手艺自立门户，踏实经营，中年以后生活安稳。',
+  ],
+  [
+    '五指皆涡纹',
+    '（2）五指皆涡纹：',
+    'WWWWW',
+    0.66,
+    '此种指纹显示此人胸襟宽大，独立自主，暗藏过人的交际手腕。只是过于自信，常因此吃苦受累；若懂得收敛锋芒，可成就一番大事业，晚年名利俱全。',
+  ],
+  [
+    '只有大拇指是流纹',
+    '（3）只有大拇指是流纹：',
+    'LWWWW',
+    0.7,
+    '此种指纹显示此人脾气急躁，但做事锲而不舍，才华出众，慷慨大方，身边追随者众多。若能克制火爆的性子，不与人逞一时意气，事业必然有成。',
+  ],
+  [
+    '只有大拇指是涡纹',
+    '（4）只有大拇指是涡纹：',
+    'WLLLL',
+    0.68,
+    '此种指纹显示此人生命力旺盛，耐力惊人，吃得了苦。早年运势欠佳，屡屡碰壁，直到晚年才渐入佳境，事业有成，安享晚福；年轻时切莫灰心，熬过低潮便是坦途。',
+  ],
+  [
+    '只有小指是流纹',
+    '（5）只有小指是流纹：',
+    'WWWWL',
+    0.67,
+    '此种指纹显示此人性情温和，上司、朋友与贵人都乐于提携相助，做事少遇阻力；只是生性多疑，不轻易相信别人，宜学会放下戒心，以诚待人。',
+  ],
+  [
+    '只有小指是涡纹',
+    '（6）只有小指是涡纹：',
+    'LLLLW',
+    0.67,
+    '此种指纹显示此人聪明伶俐，宜继承家业，一生多遇贵人。可惜性子太急，缺乏耐心，做事往往半途而废，家业能否守成，全看能否改掉急躁的毛病。',
+  ],
+  [
+    '只有食指是流纹',
+    '（7）只有食指是流纹：',
+    'WLWWW',
+    0.66,
+    '此种指纹显示此人心地仁厚，不喜与人争执，宁可自己吃亏也不愿得罪人，适合从事教育或学术研究，却不是经商的材料，切勿贸然下海。',
+  ],
+  [
+    '只有食指是涡纹',
+    '（8）只有食指是涡纹：',
+    'LWLLL',
+    0.67,
+    '此种指纹显示此人人缘很好，却爱投机取巧，总想走捷径，所经营的事业多半落空；中年以后若不改弦易辙、踏实做事，到了晚年所剩无几。',
+  ],
+  [
+    '只有中指是流纹',
+    '（9）只有中指是流纹：',
+    'WWLWW',
+    0.66,
+    '此种指纹显示此人勇敢果断，年轻时便事业有成，得志后却变得骄傲自大，四处树敌，连朋友也渐渐离去；若能常怀谦虚之心，方可保住得来不易的成就。',
+  ],
+  [
+    '只有中指是涡纹',
+    '（10）只有中指是涡纹：',
+    'LLWLL',
+    0.65,
+    '此种指纹显示此人好高骛远，爱讲大话，做事不切实际；计划一个接一个，却少有落实；若不肯脚踏实地，到头来只会两手空空，宜从小事做起。',
+  ],
+  [
+    '只有无名指是流纹',
+    '（11）只有无名指是流纹：',
+    'WWWLW',
+    0.67,
+    '此种指纹显示此人善于交际，待人真诚，朋友遍布各方，事业发展一路顺利，中年打下稳固基础，晚年运势尤其强旺，儿孙孝顺，生活美满。',
+  ],
+  [
+    '只有无名指是涡纹',
+    '（12）只有无名指是涡纹：',
+    'LLLWL',
+    0.67,
+    '此种指纹显示此人少年得志，具有领袖气质，年纪轻轻便能独当一面；只要坚持不懈，不因小成而自满，中年以后事业更上一层楼，将来必有很大的成就，晚年受人敬仰。',
+  ],
+  [
+    '拇指和小指是涡纹',
+    '（13）拇指和小指是涡纹：',
+    'WLLLW',
+    0.68,
+    '此种指纹显示此人口才了得，头脑灵活，适合从事律师、销售、主持一类以口才谋生的工作；眼光若能放远，不贪眼前小利，成就不可限量。',
+  ],
+  [
+    '拇指和无名指是涡纹',
+    '（14）拇指和无名指是涡纹：',
+    'WLLWL',
+    0.68,
+    '此种指纹显示此人少年时生活艰苦，幸得贵人扶持，肯吃苦、肯学习，到了中年便名利双收，地位与财富兼得，晚年安稳；得势之后勿忘当年提携之恩，福分方能长久。',
+  ],
+  [
+    '拇指和中指是涡纹',
+    '（15）拇指和中指是涡纹：',
+    'WLWLL',
+    0.66,
+    '此种指纹显示此人年纪轻轻便离乡背井，在外闯荡时虽历尽艰辛，却屡遇贵人，终能开创一番大事业，衣锦还乡；中年以后宜饮水思源，多照顾家乡亲友。',
+  ],
+  [
+    '拇指和食指是涡纹',
+    '（16）拇指和食指是涡纹：',
+    'WWLLL',
+    0.68,
+    '此种指纹显示此人自视甚高，但心地善良，人缘极佳，适合自行创业；美中不足的是常为朋友与亲戚的事情所累，借钱担保之事尤须慎重，以免辛苦积下的家业受到拖累。',
+  ],
+  [
+    '拇指和小指是流纹',
+    '（17）拇指和小指是流纹：',
+    'LWWWL',
+    0.7,
+    '此种指纹显示此人为人正直，却固执己见，说话直来直往，容易开罪别人；年轻时屡受排挤；中年以后运势好转，晚年可得安乐，宜学会圆融处世，说话留三分余地。',
+  ],
+  [
+    '拇指和无名指是流纹',
+    '（18）拇指和无名指是流纹：',
+    'LWWLW',
+    0.7,
+    '此种指纹显示此人稳重踏实，谦虚有礼，从不张扬，凭着自身的努力，年轻时便已名利双收，为人处世稳妥，一生少有大起大落。',
+  ],
+  [
+    '拇指和中指是流纹',
+    '（19）拇指和中指是流纹：',
+    'LWLWW',
+    0.67,
+    '此种指纹显示此人花钱大手大脚，不懂储蓄；赚多少花多少；若不及早改过，学会量入为出，到了晚年恐怕要依靠别人过活，连儿女也会嫌弃。',
+  ],
+  [
+    '拇指和食指是流纹',
+    '（20）拇指和食指是流纹：',
+    'LLWWW',
+    0.68,
+    '此种指纹显示此人意志薄弱，做事没有计划，得过且过，不为将来打算，容易受人左右；若不及早立定志向，晚年生活恐陷于贫困。',
+  ],
+  [
+    '食指和中指是涡纹',
+    '（21）食指和中指是涡纹：',
+    'LWWLL',
+    0.65,
+    '此种指纹显示此人气质高贵，长于交际，年少成名；然而容易沉迷男女之情，往往因感情问题而功败垂成，宜把持分寸，分清公私。',
+  ],
+  [
+    '食指和小指是涡纹',
+    '（22）食指和小指是涡纹',
+    'LWLLW',
+    0.67,
+    '此种指纹显示此人目光远大，做事井井有条，懂得未雨绸缪，中年以后积蓄渐丰，晚年生活舒适富足，可安享清福，子孙亦能承其余荫。',
+  ],
+  [
+    '食指和无名指是涡纹',
+    '（23）食指和无名指是涡纹：',
+    'LWLWL',
+    0.67,
+    '此种指纹显示此人意志坚决，认定目标便全力以赴，又得众人拥护支持，遇到困难也有人出谋献策，无论从商从政，必能有所成就。',
+  ],
+  [
+    '食指和中指是流纹',
+    '（24）食指和中指是流纹：',
+    'WLLWW',
+    0.66,
+    '此种指纹显示此人心地善良，乐于助人。少年时生活清苦，中年以后声誉日隆，晚年悠闲自在，衣食无忧，儿女亦孝顺；一生行善，福报深厚。',
+  ],
+  [
+    '食指和小指是流纹',
+    '（25）食指和小指是流纹：',
+    'WLWWL',
+    0.66,
+    '此种指纹显示此人宽宏大量，善于体谅别人，具有领导才能；双手灵巧，心思细密，适合从事工艺、设计或技术方面的工作，中年以后可在行内自成一家，晚年衣食丰足。',
+  ],
+  [
+    '食指和无名指是流纹',
+    '（26）食指和无名指是流纹：',
+    'WLWLW',
+    0.66,
+    '此种指纹显示此人反应敏捷，做事利落，可惜行事轻率，遇到大事又犹豫不决；加上贪图享乐，一生起伏甚大，中年尤多波折，宜戒之，凡事三思而后行。',
+  ],
+  [
+    '中指和小指是涡纹',
+    '（27）中指和小指是涡纹：',
+    'LLWLW',
+    0.65,
+    '此种指纹显示此人一生运势时起时落，难以预料；若能稳扎稳打，不冒进贪功，便可一路顺遂直到晚年；年轻时切忌好高骛远，中年时切忌贪多求快。',
+  ],
+  [
+    '中指和无名指是涡纹',
+    '（28）中指和无名指是涡纹：',
+    'LLWWL',
+    0.65,
+    '此种指纹显示此人富有理想，热心追求目标，但判断力不足，常看错形势；身边若有明智的军师指点，方可少走弯路，事业才能稳步发展。',
+  ],
+  [
+    '中指和小指是流纹',
+    '（29）中指和小指是流纹：',
+    'WWLWL',
+    0.66,
+    '此种指纹显示此人野心勃勃，敢作敢为，适合从事股票、地产等带有投机性质的行业，年纪越大运气越旺，但切忌孤注一掷，须预留退路，方可长保财富。',
+  ],
+  [
+    '中指和无名指是流纹',
+    '（30）中指和无名指是流纹：',
+    'WWLLW',
+    0.66,
+    '此种指纹显示此人心胸开阔，不计较钱财与名利，但行为放纵不羁，不拘礼节，旁人渐渐敬而远之；宜稍加约束言行，方能留住真心的朋友。',
+  ],
+  [
+    '无名指和小指是涡纹',
+    '（31）无名指和小指是涡纹：',
+    'LLLWW',
+    0.68,
+    '此种指纹显示此人稳健踏实，口齿伶俐，表达能力出色，人缘甚佳，只要勤奋努力，必获巨大成功，中年以后名利双收，晚年生活安逸，受人尊重。',
+  ],
+  [
+    '无名指和小指是流纹',
+    '（32）无名指和小指是流纹：',
+    'WWWLL',
+    0.67,
+    '此种指纹显示此人脾气暴躁，耳根子软，容易受人引诱而误入歧途；唯有不断修身养性、充实自己，才能有所成就；年轻时宜远离损友，多向长辈请教，中年以后运势方可渐趋稳定。',
+  ],
+];
+
+export const FINGERPRINT_CASES: readonly FingerprintCase[] = ROWS.map(
+  ([label, subtitle, code, ratioImg, descTxt], i) => ({
+    image: HANDS[i],
+    ratioImg,
+    label,
+    subtitle,
+    patterns: patterns(code),
+    descTxt,
+  }),
+);

@@ -1,0 +1,107 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { paragraphs } from '../paragraphs';
+import type { PalmLineSet } from '../types';
+import { figureRow, text } from './build';
+
+const HANDS: readonly ImageSourcePropType[] = [
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand1.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand2.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand3.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand4.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand5.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand6.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand7.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand8.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand9.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand10.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand11.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand12.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand13.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand14.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand15.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand16.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand17.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand18.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand19.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand20.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand21.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand22.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand23.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand24.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand25.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand26.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand27.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand28.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand29.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand30.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand31.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand32.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand33.png'),
+  require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_hand34.png'),
+];
+
+const R = 0.61;
+
+// No labels: each reading opens with the name of the line form it shows.
+const READINGS: readonly string[] = [
+  '细长的生命线：身体健康，性情温和，做人有原则，遇事能够忍耐，不轻易发脾气。',
+  '短而粗大的生命线：体质本来较弱，全靠旺盛的活力与勤于锻炼支撑；个性直率，心直口快，不懂提防别人，容易受人欺骗。',
+  '短而微细的生命线：体质与精力都较差；胆子小，身形纤瘦，做事却十分细心，一丝不苟。',
+  '波浪纹的生命线：健康随天气变化而起伏，季节交替时最易生病；心神不定，兴趣多变，稍遇挫折便灰心丧气。',
+  '弧形的生命线：身体强健，意志坚定；但性格倔强，凡事一意孤行，听不进别人的劝告。',
+  '垂直的生命线：健康欠佳，缺乏自信，做事畏首畏尾，一生常感失意，壮志难酬。',
+  '断断续续的生命线：经常生些小病；做事三心两意，性格忧郁，又粗心大意，宜培养恒心。',
+  '链状的生命线：体弱多病，神经过敏，一点风吹草动便寝食难安，命途坎坷。',
+  '分叉的生命线：大致健康，但一生中会有一次突发的大病；处事黑白分明，爱憎分明，对人对己都要求严格。',
+  '生命线中断：中断处所示的年岁将遭遇重大不幸，那几年须格外注意健康与出行安全，凡事宜守不宜进。',
+  '生命线尾出现流苏或毛状线：晚年运势反复，易结交损友而破财，又多病痛缠身。',
+  '生命线连接另一条生命线：相连处所示之年将遇灾祸，其影响久久难以消除，身心都留下创伤。',
+  '生命线向火星丘出现升线：身体健康，上进心强，属大器晚成之人，中年以后事业渐入佳境。',
+  '生命线出现下降线：下降线所示之年将有疾病；靠近拇指者多属外科之症，靠近掌心者多属内科之症，宜及早检查。',
+  '生命线初段出现大分叉：早年丧亲，左手见之主丧父，右手见之主丧母；两手皆有者，恐自幼成为孤儿，由亲戚抚养成人。',
+  '生命线上出现十字纹：须防意外，如骨折、烫伤或伤口感染，十字纹所在之年尤要小心。',
+  '生命线出现星纹：或遭突如其来的意外，或忽然名利双收，吉凶须看全掌其他纹路配合而定。',
+  '生命线出现岛纹：消化系统与呼吸系统较差，身体虚弱，岛纹所在的年岁容易生病。',
+  '生命线中有三角纹：主有血光之灾，如开刀动手术、意外受伤等，宜避免危险的活动。',
+  '生命线错开式折断：主遭遇重大灾难；若两段相距甚远，则有移居外国之象，人生从此翻开新的一页。',
+  '生命线由井字纹连结：此为保护纹，能弥补生命线的缺陷，遇到危难时必有人出手相救。',
+  '生命线下端成箭尾状：忧虑过多，体力衰弱，常感疲倦，晚年精神不振。',
+  '生命线起点正常，然在中途中突转向手掌下方的乾宫：男性须留意泌尿系统及肾脏的毛病，女性则须注意生殖系统与妇科疾病。',
+  '起点过高的生命线：自信心强，雄心勃勃，有勇气追求自己想要的东西，爱情与事业皆可成功。',
+  '上弯下垂的生命线：为人悲观，待人冷淡，自私自利，不肯与人合作，一生难成大业。',
+  '起点过低的生命线：意志薄弱，缺乏斗志，自小体弱多病。',
+  '生命线分叉出现波浪纹：遭受挫折后沉迷享乐，借酒消愁，健康每况愈下。',
+  '断开又被横纹连接的生命线：断开处所示之年虽遇大难，终能死里逃生，化险为夷。',
+  '被横纹切断的生命线：一生多遇严重阻碍，如急病、受骗于人或遭人中伤，每每功亏一篑。',
+  '生命线若深细明了、无损伤或断绝，且鲜润紫色：身体健康，待人真诚，身处困境时必得人扶助，福寿双全。',
+  '生命线内侧出现多条小的下降线：身体虚弱，精力不足，一生多受挫折，事事难以如愿。',
+  '生命线不起於巽宫（即木星丘）底部，而起於巽宫：年少时便胸怀大志，日后必有一番大成就，名利俱佳。',
+  '生命线若呈锁状：锁纹所示之年将有大灾，其后只要悉心调养，身体可逐渐康复。',
+];
+
+export const ShouXiangXue3_Xian8: PalmLineSet = {
+  line: '生命线',
+  titleImage: require('../../../assets/menuEight/shouxiangxue3/xian8/xian8_header.png'),
+  intro: paragraphs(
+    '生命线代表一个人寿命的长短与健康的状况。它起于木星丘与第一火星丘之间，呈弧形环绕金星丘而下，一直延伸到手腕。',
+    '生命线以深长、清晰、连贯、环绕金星丘的弧度宽大者为最佳；若浅短、断续、杂纹丛生，或紧贴拇指而使金星丘狭小，则为最差，主体弱多病、精力不继。',
+    '生命线颜色鲜红得过分，近乎深红，表示血气过旺，性情急躁，须防高血压与血管方面的疾病，平日宜戒躁戒怒，少吃肥甘厚味。',
+    '生命线颜色青白，或呈青色，表示气血不足，体质虚寒，手脚常感冰冷，精神容易疲乏，宜多运动以助血行。',
+    '生命线下半段颜色发黑，表示晚年健康转差，要防慢性疾病侵扰，中年起便应注意保养，定期检查身体。',
+    '生命线呈紫色，表示血液循环不畅，心脏负担较重，不宜过度劳累，也不宜长时间熬夜。',
+    '生命线深刻清晰而颜色淡红，是最健康的气色，主精力充沛，少病少灾，即使偶有小恙也能很快复原。',
+    '若是断掌之人，看手相时应以生命线为重，其形态与颜色对断掌者一生吉凶的影响，比对常人更大，不可只看断掌一纹便论定其人。',
+  ),
+  figureFraction: 0.35,
+  columnFraction: 0.5,
+  rows: [
+    figureRow(
+      HANDS[0],
+      R,
+      [text('身体强壮，精力充沛，一生少有大病；却生性粗枝大叶，不拘小节，常忽略身边的细节。')],
+      '粗长的生命线：',
+    ),
+    ...READINGS.map((reading, i) => figureRow(HANDS[i + 1], R, [text(reading)])),
+  ],
+};
