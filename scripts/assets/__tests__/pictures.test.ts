@@ -12,7 +12,9 @@ const MODULE_REF = /\brequire\(\s*(['"`])([^'"`]+)\1\s*\)|\bfrom\s+(['"])([^'"]+
 
 /** Picture paths a source file requires or imports, as written. */
 function pictureRefs(source: string): string[] {
-  return [...source.matchAll(MODULE_REF)].map((m) => m[2] ?? m[4]).filter((specifier) => PICTURE.test(specifier));
+  return [...source.matchAll(MODULE_REF)]
+    .map((m) => m[2] ?? m[4])
+    .filter((specifier) => PICTURE.test(specifier));
 }
 
 function sourceFiles(dir: string): string[] {
