@@ -1,4 +1,5 @@
-import type { LectureRow, MarriagePoint, ZodiacOmens } from './types';
+import type { NumberedRow } from '../../components/article/types';
+import type { MarriagePoint, ZodiacOmens } from './types';
 
 export const MARRIAGE_OMENS_TITLE =
   '庚子年（2020）既有两个立春，又逢闰四月，在这样的年份结婚，婚姻是否真的能够天长地久、白头偕老呢？';
@@ -402,15 +403,21 @@ export const WOMEN_NOT_TO_MARRY: readonly MarriagePoint[] = [
   },
 ];
 
+/** A row of the lists, always with a number and a text. */
+export interface MarriageRow extends NumberedRow {
+  number: string;
+  content: string;
+}
+
 /** Numbers the points "（n）" and their reasons "（n.k）"; the last reason of every point but the last ends a group. */
-export function marriageRows(points: readonly MarriagePoint[]): LectureRow[] {
+export function marriageRows(points: readonly MarriagePoint[]): MarriageRow[] {
   return points.flatMap((point, i) => {
     const n = i + 1;
     const isLastPoint = i === points.length - 1;
     return [
       { number: `（${n}）`, content: point.text },
-      ...point.reasons.map((reason, k): LectureRow => {
-        const row: LectureRow = { number: `（${n}.${k + 1}）`, content: reason };
+      ...point.reasons.map((reason, k): MarriageRow => {
+        const row: MarriageRow = { number: `（${n}.${k + 1}）`, content: reason };
         return k === point.reasons.length - 1 && !isLastPoint ? { ...row, style: true } : row;
       }),
     ];

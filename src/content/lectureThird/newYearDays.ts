@@ -341,6 +341,7 @@ export const FUZHI10_12: NewYearArticleContent = {
         '点香拜过神明之后才开始工作。',
     },
     {
+      lineHeight: 20,
       text:
         '今年应避开喜事与丧事的生肖：\n' +
         '所谓喜事，是指家中有人生产坐月；所谓丧事，是指有人去世办理后事。这两种场合气场较乱，' +

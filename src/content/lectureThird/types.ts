@@ -1,18 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { NumberedRow } from '../../components/article/types';
+
 /** One paragraph of a lecture article; `red` and `bold` mark the emphasised ones. */
 export interface LectureParagraph {
   text: string;
   red?: boolean;
   bold?: boolean;
-}
-
-/** A numbered lecture row: `style` is a group-end flag or a bottom margin, as the list reads it. */
-export interface LectureRow {
-  number: string;
-  content: string;
-  style?: boolean | number;
-  contentWidth?: string;
+  /** Where it differs from the article's paragraphs. */
+  lineHeight?: number;
 }
 
 /** A row of the fixed two-column form; an empty number continues the row above. */
@@ -45,7 +41,7 @@ export interface FoldSection {
 export interface TaiSuiArticleContent {
   title: string;
   paragraphs: readonly LectureParagraph[];
-  rows?: readonly LectureRow[];
+  rows?: readonly NumberedRow[];
   columns?: readonly TwoColumnRow[];
 }
 

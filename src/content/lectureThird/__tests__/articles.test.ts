@@ -125,7 +125,7 @@ function allTexts(): string[] {
     .concat([taiSui.FUZHI11_5])
     .flatMap((a) => [
       ...a.paragraphs.map((p) => p.text),
-      ...(a.rows ?? []).map((r) => r.content),
+      ...(a.rows ?? []).map((r) => r.content ?? ''),
       ...(a.columns ?? []).map((c) => c.text),
     ]);
   return [
