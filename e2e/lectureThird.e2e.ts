@@ -82,6 +82,34 @@ test('each article of the group opens by its route name and goes back to the scr
   await app.byTestId('home-tile-1').waitFor({ state: 'visible' });
 });
 
+// Menus of the hall that open these articles: the menu, its button and the article's title.
+const MENU_ROADS: [string, number, string][] = [
+  ['SubMenuNine_9', 0, '太岁'],
+  ['SubMenuNine_9', 1, '安奉太岁星君有什么特別仪式要注意吗？'],
+  ['SubMenuNine_9', 2, '如何向太岁星君祈福'],
+  ['SubMenuNine_9', 3, '民间所流传至今＂太岁＂的故亊与大家分享：'],
+  ['SubMenuNine_9', 4, '六十位太岁星君姓名：'],
+  ['SubMenuNine_10', 0, '财神'],
+  ['SubMenuNine_4', 0, '肖鼠者'],
+  ['SubMenuNine_4', 1, '什么样的男人不可嫁？'],
+  ['SubMenuNineTwo_1', 0, '肖鼠者'],
+  ['SubMenuNineTwo_1', 1, '什么样的男人不可嫁？'],
+  ['SubMenuNineTwo_2', 0, '现将发相一一分析如下:'],
+  ['SubMenuNineTwo_3', 0, '八字眉'],
+];
+
+test('every menu button of the group opens its article, and back returns to the menu', async () => {
+  for (const [menu, button, title] of MENU_ROADS) {
+    await app.page.goto('about:blank');
+    await app.openRoute(menu);
+    const entry = app.byTestId(`menu-entry-${button}`);
+    await entry.click();
+    await app.byText(title).first().waitFor({ state: 'visible' });
+    await app.byTestId('header-back').last().click();
+    await entry.waitFor({ state: 'visible' });
+  }
+});
+
 // One article of each family, every section open, scrolled to its last text.
 const FAMILIES: [string, string, string][] = [
   ['FuZhi10_3', '除旧', '（5）若发现神像有破损'],
