@@ -71,3 +71,19 @@ test('a sign-in from Login with Auth beneath shows one welcome', async () => {
   await app.page.waitForTimeout(300);
   assert.equal(await app.byTestId('alert').count(), 0, 'no second alert');
 });
+
+test('a long article scrolls under its header, which stays in place', async () => {
+  await app.openRoute('FuZhi10_2');
+  const header = app.page.locator('[data-testid="header-back"]:visible');
+  await header.waitFor({ state: 'visible' });
+  const before = await header.boundingBox();
+  const page = await app.page.evaluate(() => ({
+    scroll: document.documentElement.scrollHeight,
+    window: window.innerHeight,
+  }));
+  assert.equal(page.scroll, page.window, 'the page itself does not scroll');
+  await app.page.mouse.move(200, 600);
+  await app.page.mouse.wheel(0, 2000);
+  await app.page.waitForTimeout(300);
+  assert.deepEqual(await header.boundingBox(), before, 'the header has not moved');
+});

@@ -6,9 +6,14 @@ import { RoleColors } from '../components/roleColors';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// On the web the stack would otherwise let a long screen scroll the whole page, header and all; each
+// screen keeps to the window and scrolls its own content, as on a device.
+const CARD = { cardStyle: { flex: 1 } } as const;
+
 function optionsFor(entry: RouteEntry): StackNavigationOptions {
-  if (entry.header.kind !== 'text') return { headerShown: false };
+  if (entry.header.kind !== 'text') return { ...CARD, headerShown: false };
   return {
+    ...CARD,
     headerShown: true,
     title: entry.header.title,
     headerStyle: { backgroundColor: RoleColors.headerBackground },
