@@ -11,22 +11,6 @@ interface Box {
   width: number;
 }
 
-// Every drawn element of the page whose box starts left of 0 or ends right of the screen's edge.
-function outsideOf(width: number): Promise<string[]> {
-  return app.page.evaluate((edge) => {
-    const found: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('#root *'))) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      if (box.left < -0.5 || box.right > edge + 0.5) {
-        const text = (element.textContent ?? '').trim().slice(0, 20);
-        found.push(`${element.tagName} ${Math.round(box.left)}–${Math.round(box.right)} "${text}"`);
-      }
-    }
-    return found;
-  }, width);
-}
-
 async function boxOf(text: string): Promise<Box> {
   const box = await app.page.getByText(text, { exact: true }).first().boundingBox();
   assert.ok(box, `"${text}" is drawn`);
@@ -42,7 +26,7 @@ for (const width of [320, 390]) {
     for (let index = 0; index < (await sections.count()); index += 1) await sections.nth(index).click();
     await app.byText('生於农历正月：＂红艳＂').waitFor({ state: 'visible' });
 
-    assert.deepEqual(await outsideOf(width), []);
+    assert.deepEqual(await app.outsideOf(width), []);
 
     // The fixed dialogue columns keep their widths; a long label keeps its own and the speech yields.
     const speech = await boxOf('＂老师，家居风水最重要的是什么？＂');

@@ -17,21 +17,6 @@ const lastText = (set: FlyingStarSet): string => {
     : last.text;
 };
 
-// Every drawn element whose box starts left of 0 or ends right of the screen's edge.
-function outsideOf(width: number): Promise<string[]> {
-  return app.page.evaluate((edge) => {
-    const found: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('#root *'))) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      if (box.left < -0.5 || box.right > edge + 0.5) {
-        found.push(`${element.tagName} ${Math.round(box.left)}–${Math.round(box.right)}`);
-      }
-    }
-    return found;
-  }, width);
-}
-
 // Scrolls the article to its end and checks its last text comes into view.
 async function readToEnd(set: FlyingStarSet): Promise<void> {
   const end = app.byText(lastText(set)).last();
@@ -85,7 +70,7 @@ test('at 320 wide the longest article keeps every row inside the screen', async 
   await app.page.setViewportSize({ width: 320, height: 700 });
   await app.openRoute('Jiugong20_3');
   await app.byText(jiugong20_3.starTitle).waitFor({ state: 'visible' });
-  assert.deepEqual(await outsideOf(320), []);
+  assert.deepEqual(await app.outsideOf(320), []);
   // An empty label keeps its column: the continuation text starts where the numbered texts do.
   const numbered = await app.byText('西南方不宜摆放绿色及青色的物品，木色会助长三碧星的凶性。').boundingBox();
   const continued = await app.byText('（1）属蛇：08-10-1929 至 07-11-1929 出生者').boundingBox();

@@ -164,6 +164,22 @@ export class App {
     await this.open(`/#${new URLSearchParams({ fixture: name })}`);
   }
 
+  /** Every drawn element whose box starts left of 0 or ends past `width` (the screen's right edge). */
+  outsideOf(width: number): Promise<string[]> {
+    return this.page.evaluate((edge) => {
+      const found: string[] = [];
+      for (const element of Array.from(document.querySelectorAll('#root *'))) {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (box.left < -0.5 || box.right > edge + 0.5) {
+          const text = (element.textContent ?? '').trim().slice(0, 20);
+          found.push(`${element.tagName} ${Math.round(box.left)}–${Math.round(box.right)} "${text}"`);
+        }
+      }
+      return found;
+    }, width);
+  }
+
   byTestId(id: string): Locator {
     return this.page.getByTestId(id);
   }

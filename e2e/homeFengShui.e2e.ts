@@ -13,22 +13,6 @@ async function back(): Promise<void> {
   await shown('header-back').click();
 }
 
-// Every drawn element whose box starts left of 0 or ends right of the screen's edge.
-function outsideOf(width: number): Promise<string[]> {
-  return app.page.evaluate((edge) => {
-    const found: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('#root *'))) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      if (box.left < -0.5 || box.right > edge + 0.5) {
-        const text = (element.textContent ?? '').trim().slice(0, 20);
-        found.push(`${element.tagName} ${Math.round(box.left)}–${Math.round(box.right)} "${text}"`);
-      }
-    }
-    return found;
-  }, width);
-}
-
 // A route no screen opens, through the test build's entry. The harness's openRoute waits for some text,
 // and a picture menu draws none, so this waits for the menu's entries instead.
 async function openMenuRoute(name: string): Promise<void> {
@@ -111,7 +95,7 @@ for (const width of [320, 360]) {
     await shown('menu-entry-0').click();
     await shownText('老师荅').first().waitFor({ state: 'visible' });
     assert.equal(await shown('label-row').count(), 10);
-    assert.deepEqual(await outsideOf(width), []);
+    assert.deepEqual(await app.outsideOf(width), []);
 
     // The columns keep their widths: at 360, 68 and 255.
     const label = await shown('row-label').first().boundingBox();

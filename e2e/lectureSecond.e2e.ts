@@ -12,22 +12,6 @@ interface Box {
   bottom: number;
 }
 
-// Drawn elements of the page that start left of 0 or end right of the screen's edge.
-function outsideOf(width: number): Promise<string[]> {
-  return app.page.evaluate((edge) => {
-    const found: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('#root *'))) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      if (box.left < -0.5 || box.right > edge + 0.5) {
-        const text = (element.textContent ?? '').trim().slice(0, 20);
-        found.push(`${element.tagName} ${Math.round(box.left)}–${Math.round(box.right)} "${text}"`);
-      }
-    }
-    return found;
-  }, width);
-}
-
 // Scrolls every scroll view of the page to its end.
 async function scrollToEnd(): Promise<void> {
   await app.page.evaluate(() => {
@@ -66,7 +50,7 @@ for (const width of [320, 390]) {
       await app.byText(first).first().waitFor({ state: 'attached' });
       await scrollToEnd();
       await app.byText(last).last().waitFor({ state: 'visible' });
-      assert.deepEqual(await outsideOf(width), []);
+      assert.deepEqual(await app.outsideOf(width), []);
     });
   }
 

@@ -5,22 +5,6 @@ import { setUpApp } from './harness';
 
 const app = setUpApp(__filename);
 
-// Every drawn element whose box starts left of 0 or ends right of the screen's edge.
-function outsideOf(width: number): Promise<string[]> {
-  return app.page.evaluate((edge) => {
-    const found: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('#root *'))) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      if (box.left < -0.5 || box.right > edge + 0.5) {
-        const text = (element.textContent ?? '').trim().slice(0, 20);
-        found.push(`${element.tagName} ${Math.round(box.left)}–${Math.round(box.right)} "${text}"`);
-      }
-    }
-    return found;
-  }, width);
-}
-
 async function openAllSections(): Promise<void> {
   const titles = app.byTestId('accordion-title');
   for (let index = 0; index < (await titles.count()); index += 1) await titles.nth(index).click();
@@ -131,7 +115,7 @@ for (const width of [320, 390]) {
       await app.byText(title).first().waitFor({ state: 'visible' });
       await openAllSections();
       await scrollToEnd(lastText);
-      assert.deepEqual(await outsideOf(width), []);
+      assert.deepEqual(await app.outsideOf(width), []);
     });
   }
 }

@@ -18,11 +18,10 @@ import { debugLog } from '../../api/debug';
 import { type PickedImage, pickImage } from '../../platform/imagePicker';
 import type { RequestFields } from '../../store/types';
 import {
-  BirthHourPicker,
   FormShell,
   type FormValues,
   GenderChoice,
-  LinkedDatePickers,
+  PersonDates,
   NameField,
   Row,
   sentDate,
@@ -64,10 +63,7 @@ function OnePersonRequestForm({ config }: { config: OnePersonForm }) {
           <GenderChoice form={form} />
         </View>
       </View>
-      <LinkedDatePickers form={form} fields={PERSON} change={change} testID="person" />
-      <Row>
-        <BirthHourPicker form={form} fields={PERSON} testID="person" />
-      </Row>
+      <PersonDates form={form} fields={PERSON} change={change} testID="person" />
     </FormShell>
   );
 }
@@ -123,16 +119,13 @@ function PersonsRequestForm({ config }: { config: PersonsForm }) {
                 />
               </Row>
             ) : null}
-            <LinkedDatePickers
+            <PersonDates
               form={form}
               fields={named}
               change={change}
               dateLabel={person.dateLabel}
               testID={person.prefix}
             />
-            <Row>
-              <BirthHourPicker form={form} fields={named} testID={person.prefix} />
-            </Row>
           </View>
         );
       })}
@@ -244,16 +237,7 @@ function BuildingRequestForm({ config }: { config: BuildingForm }) {
           labelStyle={label}
         />
       </Row>
-      <LinkedDatePickers
-        form={form}
-        fields={PERSON}
-        change={change}
-        labelColor={Colors.primary}
-        testID="person"
-      />
-      <Row>
-        <BirthHourPicker form={form} fields={PERSON} labelColor={Colors.primary} testID="person" />
-      </Row>
+      <PersonDates form={form} fields={PERSON} change={change} labelColor={Colors.primary} testID="person" />
       <Row>
         <NameField
           form={form}
@@ -263,16 +247,7 @@ function BuildingRequestForm({ config }: { config: BuildingForm }) {
           labelStyle={label}
         />
       </Row>
-      <LinkedDatePickers
-        form={form}
-        fields={MEMBER}
-        change={change}
-        labelColor={Colors.primary}
-        testID="member"
-      />
-      <Row>
-        <BirthHourPicker form={form} fields={MEMBER} labelColor={Colors.primary} testID="member" />
-      </Row>
+      <PersonDates form={form} fields={MEMBER} change={change} labelColor={Colors.primary} testID="member" />
     </FormShell>
   );
 }

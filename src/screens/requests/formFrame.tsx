@@ -185,6 +185,13 @@ interface PickerRowProps {
   testID?: string;
 }
 
+// Blank placeholders keep the empty boxes at their width; only the day picker allows a later date.
+const DATE_PARTS = [
+  { key: 'year', unit: '年', placeholder: '    ', capped: true },
+  { key: 'month', unit: '月', placeholder: '  ', capped: true },
+  { key: 'day', unit: '日', placeholder: '  ', capped: false },
+] as const;
+
 // The linked date pickers: a date picked in any of the three is stored in all three. The year and month
 // pickers allow no later date than the moment the form is drawn; the day picker allows any.
 export function LinkedDatePickers({
@@ -200,43 +207,40 @@ export function LinkedDatePickers({
   const label = [styles.pickerLabel, { color: labelColor }];
   return (
     <View style={styles.dateRow}>
-      <PickerField
-        form={form}
-        name={fields.year}
-        type="year"
-        label={dateLabel}
-        labelStyle={label}
-        placeholder="    "
-        inputRightText="年"
-        rightTextStyle={styles.unit}
-        maximumDate={now}
-        onChange={linked.year}
-        testID={testID && `${testID}-year`}
-      />
-      <PickerField
-        form={form}
-        name={fields.month}
-        type="month"
-        labelStyle={label}
-        placeholder="  "
-        inputRightText="月"
-        rightTextStyle={styles.unit}
-        maximumDate={now}
-        onChange={linked.month}
-        testID={testID && `${testID}-month`}
-      />
-      <PickerField
-        form={form}
-        name={fields.day}
-        type="day"
-        labelStyle={label}
-        placeholder="  "
-        inputRightText="日"
-        rightTextStyle={styles.unit}
-        onChange={linked.day}
-        testID={testID && `${testID}-day`}
-      />
+      {DATE_PARTS.map(({ key, unit, placeholder, capped }) => (
+        <PickerField
+          key={key}
+          form={form}
+          name={fields[key]}
+          type={key}
+          label={key === 'year' ? dateLabel : undefined}
+          labelStyle={label}
+          placeholder={placeholder}
+          inputRightText={unit}
+          rightTextStyle={styles.unit}
+          maximumDate={capped ? now : undefined}
+          onChange={linked[key]}
+          testID={testID && `${testID}-${key}`}
+        />
+      ))}
     </View>
+  );
+}
+
+// A person's date pickers, then the birth-hour picker on its own row.
+export function PersonDates(props: PickerRowProps) {
+  return (
+    <>
+      <LinkedDatePickers {...props} />
+      <Row>
+        <BirthHourPicker
+          form={props.form}
+          fields={props.fields}
+          labelColor={props.labelColor}
+          testID={props.testID}
+        />
+      </Row>
+    </>
   );
 }
 
