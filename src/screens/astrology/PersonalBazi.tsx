@@ -1,7 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { alert } from '../../components/AlertDialogs';
-import { Colors } from '../../components/Colors';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { TitledScreen } from '../../components/TitledScreen';
 import { PickerField } from '../../components/form/PickerField';
@@ -11,7 +10,8 @@ import { birthDateFields } from '../../components/form/birthDateFields';
 import { dateOf, formatDDMMYYYY } from '../../components/form/dates';
 import { type RadioOption, getGenderOptions as genderOptions } from '../../components/form/options';
 import { W, sized } from '../../components/layout';
-import { baziIntro } from '../../content/astrology/baziIntro';
+import { BlockList } from '../../components/article/BlockList';
+import { baziIntroBlocks } from '../../content/astrology/baziIntro';
 import { useAppNavigation } from '../../navigation/navigation';
 import { ActionCatalog } from '../../store/catalog';
 import { isFilled, useFieldValue, useFormBinding } from '../../store/form';
@@ -51,11 +51,7 @@ export function PersonalBazi() {
   if (busy) return <LoadingOverlay isLoading />;
   return (
     <TitledScreen titleImage={BAZI_HEADER} titleRatio={2.88} keyboardAware showsScrollIndicator={false}>
-      <Image
-        source={require('../../assets/menuTwo/bazi/bazi_banner.png')}
-        style={{ width: W, height: W / 2.4 }}
-      />
-      <Text style={styles.intro}>{baziIntro}</Text>
+      <BlockList blocks={baziIntroBlocks} />
       <Image
         source={require('../../assets/menuTwo/bazi/input_title.png')}
         style={[sized(0.6, 7.3), styles.centre]}
@@ -94,7 +90,6 @@ export function PersonalBazi() {
 }
 
 const styles = StyleSheet.create({
-  intro: { fontSize: 16, lineHeight: 26, color: Colors.blackTxt, marginHorizontal: 15, marginVertical: 12 },
   centre: { alignSelf: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', marginHorizontal: 0.05 * W, marginBottom: 6 },
   name: { flex: 6 },

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
 import { PictureButton } from '../../components/PictureButton';
 import { W, sized } from '../../components/layout';
-import { xingshuIntro_para1, xingshuIntro_para2 } from '../../content/astrology/starRoomIntro';
+import { BlockList } from '../../components/article/BlockList';
+import { xingshuIntroBlocks } from '../../content/astrology/starRoomIntro';
 import { useAppNavigation } from '../../navigation/navigation';
 import { FadeInImage } from './FadeInImage';
 import { STAR_BG, XingShuScreen } from './kit';
@@ -47,8 +47,7 @@ export function XingShuExplainIntro() {
         <Image source={STAR_BG} style={[StyleSheet.absoluteFill, sized(0.95, 2.17)]} resizeMode="stretch" />
         <Image source={XINGSHU_27} style={[sized(0.7, 3.08), styles.title27]} resizeMode="contain" />
       </View>
-      <Text style={styles.paragraph}>{xingshuIntro_para1}</Text>
-      <Text style={styles.paragraph}>{xingshuIntro_para2}</Text>
+      <BlockList blocks={xingshuIntroBlocks} />
       <View style={styles.centre}>
         <PictureButton
           source={START_BUTTON}
@@ -85,7 +84,6 @@ export function XingShuExplainIntro() {
 const styles = StyleSheet.create({
   block: { alignSelf: 'center', alignItems: 'center', justifyContent: 'flex-end', marginTop: 10 },
   title27: { marginBottom: 10 },
-  paragraph: { color: Colors.white, fontSize: 15, lineHeight: 25, marginBottom: 15, marginHorizontal: 18 },
   centre: { alignItems: 'center', marginBottom: 20 },
   centreSelf: { alignSelf: 'center', marginTop: 10 },
   preview: { flex: 1 },

@@ -159,12 +159,8 @@ describe('drawing and throwing', () => {
     expect(draws(fetch)).toBe(2);
     expect(player(0).play).toHaveBeenCalledTimes(2);
     expect(gameRoute(app)).toBe('YaoQianShow');
-    expect(
-      app.navigation
-        .getRootState()
-        .routes.at(-1)
-        ?.state?.routes.map((r) => r.name),
-    ).toEqual([
+    const game = app.navigation.getRootState()?.routes.at(-1)?.state;
+    expect(game?.routes?.map((r) => r.name)).toEqual([
       'ChooseCharacter',
       'ChooseTools',
       'YaoQianIntro',
