@@ -36,6 +36,7 @@ describe('the login gate of GetLuckyDateForm', () => {
     pressAlertButton('Login');
     passTime(1000);
     expect(app.routes()).toEqual(['Home', 'MenuOne', 'Login']);
+    expect(alertTexts()).toHaveLength(1);
     pressAndWait('header-back');
     expect(app.current()?.name).toBe('MenuOne');
   });

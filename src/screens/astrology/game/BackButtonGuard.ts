@@ -1,8 +1,7 @@
 import { onHardwareBack } from '../../../platform/backHandler';
+import type { BackButtonSubscription } from './BackButtonGuardTypes';
 
-export interface BackButtonSubscription {
-  remove(): void;
-}
+export type { BackButtonSubscription };
 
 // Calls handler on a hardware back press and takes the press, so the navigator does not go back. Of the
 // handlers held at once, the one taken last answers.
