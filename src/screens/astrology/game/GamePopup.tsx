@@ -41,7 +41,7 @@ export function GamePopup({ title, content, clickableText, clickableFunction }: 
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    bottom: 20,
+    bottom: 0,
     alignSelf: 'center',
     width: 0.9 * W,
     height: H / 4,
