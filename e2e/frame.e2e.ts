@@ -40,8 +40,8 @@ test('a Home tile opens its route', async () => {
   await app.open();
   await app.byTestId('skip-continue').click();
   await app.byTestId('home-tile-1').click();
-  // MenuOne is still the pending screen, which shows the route name.
-  await app.byText('MenuOne').waitFor({ state: 'visible' });
+  // MenuOne: the astrology menu's banners.
+  await app.page.locator('[data-testid="menu-entry-0"]:visible').waitFor({ state: 'visible' });
   await app.byTestId('home-tile-1').waitFor({ state: 'hidden' });
   await app.screenshot('menu-one');
 });

@@ -30,8 +30,29 @@ describe('Readings', () => {
       { birthday: '05-03-1988' },
       [
         ['star_room_desc', 'star_room'],
-        ['star_room_desc', 'star_room_marriage'],
+        ['star_room_desc', 'star_room_short_desc'],
+        ['star_room_desc', 'star_room_desc'],
+        ...['personality', 'fortune', 'career', 'health', 'marriage'].map((c) => [
+          'star_room_desc',
+          `star_room_${c}`,
+        ]),
         ['user', 'day', 'month'],
+        ['user', 'day', 'day'],
+      ],
+    ],
+    [
+      'api/birthday/single',
+      { birthday: '05-03-1988', from_time: '07:00' },
+      [
+        ['user', 'year', 'sexagenary'],
+        ['user', 'month', 'moon'],
+        ['user', 'day', 'sun'],
+        ['time_data', 'day_time_cn'],
+        ...['day_cn', 'day_desc', 'occupation_nature', 'day_type_image', 'occupation', 'day_type'].map(
+          (k) => ['day_desc', k],
+        ),
+        ['day_desc', 'day_explanation'],
+        ['day_desc', 'day_health'],
       ],
     ],
     [
@@ -39,8 +60,18 @@ describe('Readings', () => {
       { birthday_a: '05-03-1988', birthday_b: '01-01-2000' },
       [
         ['star_distance', 'relationship_star'],
+        ...['user_a_star', 'user_b_star', 'distance', 'user_a_con', 'user_b_con'].map((k) => [
+          'star_distance',
+          k,
+        ]),
+        ['star_distance_desc', 'relationship_star'],
+        ['star_distance_desc', 'relationship_desc'],
+        ['star_distance_desc', 'relationship_desc_en'],
         ['star_distance_desc', 'data0'],
         ['user_a', 'year', 'sexagenary'],
+        ['user_a', 'month', 'lunar_month_type'],
+        ['user_b', 'day', 'room'],
+        ['user_b', 'star_room', 'result'],
       ],
     ],
     [
@@ -96,12 +127,31 @@ describe('Readings', () => {
     const withHour = dataOf(
       await reading('api/birthday/single', { birthday: '01-01-2000', from_time: '23:00' }),
     );
-    expect(dig(withHour, 'time_data', 'day_time_cn')).toBe('壬子');
+    // From 23:00 the 子 hour takes the stem of the day that follows (己: 甲子); the day pillar stays.
+    expect(dig(withHour, 'time_data', 'day_time_cn')).toBe('甲子');
     // 1 January 2000 was a 戊午 day in a 己卯 year, before the spring term.
     expect(dig(withHour, 'user', 'day', 'sun')).toBe('戊午');
     expect(dig(withHour, 'user', 'year', 'sexagenary')).toBe('己卯');
     const without = dataOf(await reading('api/birthday/single', { birthday: '01-01-2000' }));
     expect(dig(without, 'time_data')).toBeNull();
+  });
+
+  // Pillars as the almanac gives them: the year turns at the start of spring (4 February 2024), the month
+  // at each solar term.
+  test.each([
+    ['03-02-2024', '11:00', ['癸卯', '乙丑', '丁酉', '丙午']],
+    ['05-02-2024', '11:00', ['甲辰', '丙寅', '己亥', '庚午']],
+    ['05-03-1990', '05:00', ['庚午', '戊寅', '己巳', '丁卯']],
+    ['05-03-1988', '07:00', ['戊辰', '甲寅', '己未', '戊辰']],
+  ])('the Bazi pillars of %s at %s are %j', async (birthday, from_time, pillars) => {
+    const data = dataOf(await reading('api/birthday/single', { birthday, from_time }));
+    expect([
+      dig(data, 'user', 'year', 'sexagenary'),
+      dig(data, 'user', 'month', 'moon'),
+      dig(data, 'user', 'day', 'sun'),
+      dig(data, 'time_data', 'day_time_cn'),
+    ]).toEqual(pillars);
+    expect(dig(data, 'day_desc', 'day_cn')).toBe(pillars[2].charAt(0));
   });
 
   test('the same birthday reads the same; other birthdays read differently', async () => {

@@ -1,13 +1,13 @@
+import { baziPillars } from './baziPillars';
 import {
+  BRANCHES,
   type CalendarDate,
   LUNAR_MONTH_NAMES,
   STEMS,
   ZODIAC_ANIMALS,
   daysInMonth,
   fourPillars,
-  hourPillar,
   lunarDayName,
-  sexagenaryName,
 } from './calendar';
 import { storagePicture } from './pictures';
 import { pick, range, seedOf } from './seed';
@@ -110,10 +110,12 @@ function starRoomReading(room: number): JsonObject {
   };
 }
 
-export function calendarUser(date: CalendarDate): JsonObject {
+// The calendar data of a birthday, with its true year, month and day pillars.
+export function calendarUser(date: CalendarDate, fromTime?: string): JsonObject {
   const pillars = fourPillars(date);
+  const bazi = baziPillars(date, fromTime);
   const seed = seedOf('user', date.year, date.month, date.day);
-  const yearBranch = pillars.year % 12;
+  const yearBranch = BRANCHES.indexOf(bazi.year.charAt(1));
   const room = starRoomIndex(date.month, date.day);
   const nine = seed % 9;
   const squares: JsonObject = {};
@@ -121,7 +123,7 @@ export function calendarUser(date: CalendarDate): JsonObject {
   return {
     year: {
       year: String(date.year),
-      sexagenary: sexagenaryName(pillars.year),
+      sexagenary: bazi.year,
       zodiac: ZODIAC_ANIMALS[yearBranch],
       male: pick(TRIGRAMS, seed, 1),
       female: pick(TRIGRAMS, seed, 2),
@@ -131,7 +133,7 @@ export function calendarUser(date: CalendarDate): JsonObject {
     month: {
       year: String(date.year),
       month: pad2(date.month),
-      moon: sexagenaryName(pillars.month),
+      moon: bazi.month,
       nine_star: NINE_STARS[nine],
       lunar_month: LUNAR_MONTH_NAMES[pillars.solarMonth - 1],
       lunar_month_type: seed % 2 === 0 ? '大' : '小',
@@ -140,9 +142,9 @@ export function calendarUser(date: CalendarDate): JsonObject {
       year: String(date.year),
       month: pad2(date.month),
       day: pad2(date.day),
-      moon: sexagenaryName(pillars.month),
+      moon: bazi.month,
       lunar_day: lunarDayName((seed % 30) + 1),
-      sun: sexagenaryName(pillars.day),
+      sun: bazi.day,
       room: STAR_ROOMS[room],
     },
     star_room: null,
@@ -172,22 +174,23 @@ export function registerDayMasterPictures(): void {
 
 // The reading of "api/birthday/single": star room and, with a birth hour, the four pillars.
 export function singleReading(date: CalendarDate, fromTime: string | undefined): JsonObject {
-  const pillars = fourPillars(date);
-  const dayStem = STEMS[pillars.day % 10];
+  const bazi = baziPillars(date, fromTime);
+  const stem = STEMS.indexOf(bazi.day.charAt(0));
+  const dayStem = STEMS[stem];
   const master = DAY_MASTERS[dayStem];
-  const hour = fromTime === undefined ? null : hourPillar(pillars.day, fromTime);
+  const daySeed = stem + 10 * BRANCHES.indexOf(bazi.day.charAt(1));
   return {
-    user: calendarUser(date),
+    user: calendarUser(date, fromTime),
     star_room_desc: starRoomReading(starRoomIndex(date.month, date.day)),
-    time_data: hour === null ? null : { day_time_cn: sexagenaryName(hour), from_time: fromTime ?? '' },
+    time_data: bazi.hour === null ? null : { day_time_cn: bazi.hour, from_time: fromTime ?? '' },
     day_desc: {
       day_cn: dayStem,
       day_type: master.type,
-      day_desc: `日主${dayStem}属${master.type}，性格${pick(TRAITS, pillars.day)}。`,
+      day_desc: `日主${dayStem}属${master.type}，性格${pick(TRAITS, daySeed)}。`,
       occupation_nature: master.nature,
       occupation: `日主${dayStem}的人不宜从事${master.nature}的工作，宜选择能发挥所长的行业。`,
-      day_type_image: dayMasterPicture(pillars.day % 10),
-      day_explanation: `${dayStem}为十天干之第${(pillars.day % 10) + 1}位，五行属${master.type.slice(1)}。`,
+      day_type_image: dayMasterPicture(stem),
+      day_explanation: `${dayStem}为十天干之第${stem + 1}位，五行属${master.type.slice(1)}。`,
       day_health: `${dayStem}对应${master.health}，宜多加保养。`,
     },
   };

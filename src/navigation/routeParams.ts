@@ -18,6 +18,9 @@ export interface MenuEntryParams {
 }
 
 interface RouteParams {
+  XingShuExplainIntro: { type?: string } | undefined;
+  MatchXingShu: { type?: string } | undefined;
+  XingShuGame: { type?: string } | undefined;
   GetLuckyDateForm: { type?: string } | undefined;
   LuckyDateDetails: { type?: string; sourceMonth?: number | string; sourceDay?: number | string } | undefined;
   ZhugeDetails: { from?: string } | undefined;

@@ -60,7 +60,7 @@ describe('screen registries', () => {
 test.each([
   ['Detail', 'Details', 'Details Screen'],
   ['CheckOut', '', null],
-  ['XingShuGame', '星宿游戏', 'XingShuGame'],
+  ['XingShuGame', '星宿游戏', null],
 ])('%s shows the plain text header titled "%s"', async (route, title, body) => {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const { store } = makeTestStore();

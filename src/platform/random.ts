@@ -1,0 +1,5 @@
+import { type RandomSource, makeRandomSource } from './randomTypes';
+
+export type { RandomSource };
+
+export const randomSource: RandomSource = makeRandomSource();

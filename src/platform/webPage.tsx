@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { type WebPageProps, isSecurePage } from './webPageTypes';
+
+export type { WebPageProps };
+
+// A remote page filling its parent; it may follow links only to other https pages.
+export function WebPage({ uri, testID }: WebPageProps) {
+  if (!isSecurePage(uri)) return null;
+  return (
+    <WebView
+      source={{ uri }}
+      originWhitelist={['https://*']}
+      onShouldStartLoadWithRequest={(request) => isSecurePage(request.url)}
+      style={styles.fill}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,3 @@
+export interface BackButtonSubscription {
+  remove(): void;
+}
