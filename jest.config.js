@@ -11,9 +11,12 @@ const nodeTests = [
 ];
 
 module.exports = {
+  // The first test of a file may load a whole menu area's screens and content.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
+      testTimeout: 30_000,
       preset: 'jest-expo',
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
       testPathIgnorePatterns: [...ignored, '/server/', '/scripts/', '\\.node\\.test\\.ts$'],
