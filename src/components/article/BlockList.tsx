@@ -74,6 +74,7 @@ function RowView({ block }: { block: BlockOf<'row'> }) {
         styles.row,
         spacingStyle(block.margin, 'margin'),
         block.align === 'center' ? styles.centredCells : null,
+        block.justify === 'spaceAround' ? styles.spaceAround : null,
       ]}
     >
       {block.cells.map((cell, index) => {
@@ -138,4 +139,5 @@ const styles = StyleSheet.create({
   sharing: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   centredCells: { alignItems: 'center' },
+  spaceAround: { justifyContent: 'space-around' },
 });

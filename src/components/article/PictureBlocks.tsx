@@ -23,11 +23,12 @@ export function BannerView({ block }: { block: BlockOf<'banner'> }) {
 export function PictureView({ block }: { block: BlockOf<'picture'> }) {
   const navigation = useAppNavigation();
   if (!block.image) return null;
-  const width = block.width * W;
+  const size =
+    block.points ?? { width: block.width * W, height: (block.width * W) / block.ratio };
   const picture = (
     <Image
       source={block.image}
-      style={{ width, height: width / block.ratio }}
+      style={size}
       resizeMode={block.resizeMode ?? 'cover'}
       testID="article-picture"
     />

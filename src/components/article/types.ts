@@ -4,7 +4,8 @@
  *
  * Block kinds (`kind`):
  * - `banner`       picture W wide, W / ratio high, resize mode cover or contain
- * - `picture`      picture `width`·W wide at a ratio, cover / contain / stretch, aligned, optionally a link
+ * - `picture`      picture `width`·W wide at a ratio, or at a fixed size in `points`; cover / contain / stretch,
+ *                  aligned, optionally a link
  * - `paragraph`    one text with a look: colour, weight, size, line height, alignment, margins
  *                  (paragraphs, headings and text titles alike; presets in `textLooks.ts`)
  * - `sectionHead`  section icon (first or second picture) and title; forms `star` (flying stars),
@@ -25,7 +26,8 @@
  * - `sectionBlock` the frame's always-open `SectionBlock`
  * - `note`         a note block: "注: " and its notes
  * - `spacer`       empty space of a height
- * - `column`, `row` boxes holding further blocks (margins, padding, width fraction, centring)
+ * - `column`, `row` boxes holding further blocks (margins, padding, width fraction, centring; a row's cells
+ *                  may be spread with equal space around each)
  *
  * Shell: `background` (absent: `app_bg`; `BLUE_BACKGROUND`; any picture; null: none) and `backgroundColor`,
  * `showsScrollIndicator`, `titleImage` + `titleRatio`, `directory`, `padding`.
@@ -110,12 +112,14 @@ export interface BannerBlock {
   resizeMode: 'cover' | 'contain';
 }
 
-export interface PictureBlock {
+/** How wide a picture is drawn: a fraction of W at a ratio, or a fixed size in points, not scaled to W. */
+export type PictureSize =
+  | { width: number; ratio: number; points?: undefined }
+  | { points: { width: number; height: number }; width?: undefined; ratio?: undefined };
+
+export type PictureBlock = PictureSize & {
   kind: 'picture';
   image: Slot<ImageSourcePropType>;
-  /** Fraction of W. */
-  width: number;
-  ratio: number;
   resizeMode?: ResizeMode;
   align?: 'left' | 'center';
   margin?: Spacing;
@@ -123,7 +127,7 @@ export interface PictureBlock {
   link?: RouteName;
   /** Space around a linked picture that still takes its presses. */
   touchPadding?: Spacing;
-}
+};
 
 export interface ParagraphBlock {
   kind: 'paragraph';
@@ -321,6 +325,8 @@ export interface RowBlock {
   margin?: Spacing;
   /** Cross-axis alignment of the cells. */
   align?: 'start' | 'center';
+  /** `spaceAround`: natural-width cells spread with equal space around each. */
+  justify?: 'start' | 'spaceAround';
 }
 
 export type ArticleBlock =
