@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { Colors } from '../../components/Colors';
+import { TitledScreen } from '../../components/TitledScreen';
+import { H, W } from '../../components/layout';
+import { useRequestFlow } from '../../components/requestFlow';
+import type { LuckDailyData } from '../../content/names/records';
+import { useAppNavigation } from '../../navigation/navigation';
+import { Pager, type PagerHandle } from '../../platform/pager';
+import { ActionCatalog } from '../../store/catalog';
+import type { StoreState } from '../../store/rootReducers';
+import { isEmpty } from '../../store/types';
+import { DAY_SLOTS, dayMonthYear, keepPage } from './daySlots';
+import { LuckDaily } from './LuckDaily';
+
+export const LUCK_DAILY_HEADER = require('../../assets/menuSix/luckdaily_header.png');
+
+function TurnButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.turn} hitSlop={10} testID={testID}>
+      <Text style={styles.turnText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const selectLuckDaily = (state: StoreState) => state.LUCK.luckDaily;
+const requestDay = (index: number) => ActionCatalog.luckDaily({ date: dayMonthYear(DAY_SLOTS[index].date) });
+
+export function MainLuckyDaily() {
+  const navigation = useAppNavigation();
+  const [currIndex, setCurrIndex] = useState(0);
+  const [size, setSize] = useState({ width: W, height: H });
+  const pager = useRef<PagerHandle>(null);
+  // Every visit starts at the first day and fetches it; every page turn fetches the page in view.
+  const { submit } = useRequestFlow({
+    key: 'LUCK.luckDaily',
+    select: selectLuckDaily,
+    busy: 'never',
+    resubmit: true,
+    request: { action: () => requestDay(0), at: 'beforeFirstPaint' },
+  });
+  const { isLoading, data } = useSelector(selectLuckDaily);
+
+  const _onLayoutDidChange = (width: number, height: number) => setSize({ width, height });
+
+  const onPageSelected = (page: number) => {
+    submit(requestDay(page));
+    setCurrIndex(page);
+  };
+
+  // A reply always belongs to the page in view: the overlay keeps pages from turning meanwhile.
+  const reply = isLoading || isEmpty(data) ? undefined : (data as LuckDailyData);
+  useEffect(() => {
+    if (reply) keepPage(currIndex, reply);
+  }, [reply, currIndex]);
+  const pageData = (index: number) => (index === currIndex && reply ? reply : DAY_SLOTS[index].data);
+
+  const renderResults = () => {
+    return (
+      <View
+        style={styles.fill}
+        onLayout={(event) =>
+          _onLayoutDidChange(event.nativeEvent.layout.width, event.nativeEvent.layout.height)
+        }
+        testID="luck-pager-area"
+      >
+        <Pager
+          ref={pager}
+          initialPage={currIndex}
+          onPageSelected={onPageSelected}
+          width={size.width}
+          height={size.height}
+        >
+          {DAY_SLOTS.map((slot, index) =>
+            pageData(index) ? (
+              <LuckDaily
+                key={slot.day}
+                currDate={slot.date}
+                data={pageData(index)}
+                size={size}
+                navigation={navigation}
+              />
+            ) : (
+              <View key={slot.day} />
+            ),
+          )}
+        </Pager>
+        <View style={styles.buttons} pointerEvents="box-none">
+          {currIndex > 0 ? (
+            <TurnButton
+              label="‹"
+              onPress={() => pager.current?.setPage(currIndex - 1)}
+              testID="pager-previous"
+            />
+          ) : (
+            <View />
+          )}
+          {currIndex < DAY_SLOTS.length - 1 ? (
+            <TurnButton label="›" onPress={() => pager.current?.setPage(currIndex + 1)} testID="pager-next" />
+          ) : null}
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <TitledScreen titleImage={LUCK_DAILY_HEADER} titleRatio={2.88} scroll={false}>
+      {isLoading ? <LoadingOverlay isLoading /> : isEmpty(data) ? null : renderResults()}
+    </TitledScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Previous and next, at the pager's sides.
+  buttons: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  turn: { paddingHorizontal: 6 },
+  turnText: { fontSize: 44, color: Colors.darkRed },
+});

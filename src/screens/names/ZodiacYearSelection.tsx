@@ -1,0 +1,57 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { storageImageUrl } from '../../api/settings';
+import { PictureButton } from '../../components/PictureButton';
+import { TitledScreen } from '../../components/TitledScreen';
+import { sized } from '../../components/layout';
+import { useRequestFlow } from '../../components/requestFlow';
+import type { ZodiacYearRecord } from '../../content/names/records';
+import { useAppNavigation } from '../../navigation/navigation';
+import { ActionCatalog } from '../../store/catalog';
+import type { StoreState } from '../../store/rootReducers';
+
+// Every visit asks for this year, whatever the caller passes.
+export const ZODIAC_YEAR = 2020;
+
+export const ZODIAC_YEAR_HEADER = require('../../assets/menuFour/zodiac_year_header.png');
+
+const selectZodiacYear = (state: StoreState) => state.ZODIAC.zodiacYear;
+
+export function ZodiacYearSelection() {
+  const navigation = useAppNavigation();
+  useRequestFlow({
+    key: 'ZODIAC.zodiacYear',
+    select: selectZodiacYear,
+    busy: 'never',
+    request: { action: () => ActionCatalog.zodiacYear({ year: ZODIAC_YEAR }), at: 'beforeFirstPaint' },
+  });
+  const zodiacYearResult = useSelector(ActionCatalog.getZodiacYear);
+  const records = (Array.isArray(zodiacYearResult) ? zodiacYearResult : []) as (ZodiacYearRecord | null)[];
+  const toZodiacDetails = (record: ZodiacYearRecord) =>
+    navigation.navigate('ZodiacYearDetails', { id: record });
+
+  return (
+    <TitledScreen titleImage={ZODIAC_YEAR_HEADER} titleRatio={4.95} scroll={false}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {records.map((record, i) =>
+          record ? (
+            <View key={i} style={styles.row}>
+              <PictureButton
+                source={{ uri: storageImageUrl(record.zodiac_button_image) }}
+                label={record.zodiac_cn ?? undefined}
+                {...sized(0.9, 2.54)}
+                onPress={() => toZodiacDetails(record)}
+                testID={`zodiac-year-${i}`}
+              />
+            </View>
+          ) : null,
+        )}
+      </ScrollView>
+    </TitledScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', marginVertical: 10 },
+});
