@@ -5,7 +5,7 @@ import { parseDayMonthYear } from './sample/calendar';
 import { chapterRecords } from './sample/chapters';
 import { fortuneStick, nameReading } from './sample/fortune';
 import { luckyDays, matchReading, singleReading, starRoomSign } from './sample/starRooms';
-import { isZodiacAnimal, zodiacMonthReading, zodiacYearList } from './sample/zodiac';
+import { hasMonthReading, isZodiacAnimal, zodiacMonthReading, zodiacYearList } from './sample/zodiac';
 import { Shop } from './shop';
 import { type FormFields, type JsonObject, type Reply, INVALID_DATE_CODE, invalid, ok } from './types';
 
@@ -137,7 +137,9 @@ export const OPERATIONS: readonly Operation[] = [
         httpStatus: 200,
         body: { status: false, message: 'No reading', data: { monthly_zodiac: null } },
       };
-    return ok({ monthly_zodiac: zodiacMonthReading(Number(f.year), Number(f.month), f.zodiac) });
+    const month = Number(f.month);
+    if (!hasMonthReading(month, f.zodiac)) return ok({ monthly_zodiac: null });
+    return ok({ monthly_zodiac: zodiacMonthReading(Number(f.year), month, f.zodiac) });
   }),
   publicOp('POST', 'api/luck/daily', 'form', (_state, f) => {
     const refused = missing(f, ['date']);

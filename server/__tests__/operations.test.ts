@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { Solar } from 'lunar-typescript';
+
 import { type RunningServer, startServer } from '../app';
 import { type Answer, call, dig, envelope } from '../testClient';
 
@@ -178,6 +180,32 @@ describe('Readings', () => {
   test('a zodiac month the server has no reading for holds null', async () => {
     const answer = await reading('api/zodiac/month', { year: 2024, month: 13, zodiac: '龙' });
     expect(dig(dataOf(answer), 'monthly_zodiac')).toBeNull();
+  });
+
+  test('a zodiac month without a reading yet holds null, the month before it a reading', async () => {
+    const month = async (n: number) =>
+      dig(
+        dataOf(await reading('api/zodiac/month', { year: 2027, month: n, zodiac: '猪' })),
+        'monthly_zodiac',
+      );
+    expect(await month(7)).toBeNull();
+    expect(await month(6)).toMatchObject({ zodiac: '猪' });
+  });
+
+  test('the almanac page is the true almanac of its date', async () => {
+    const note = dig(dataOf(await reading('api/luck/daily', { date: '10-02-2024' })), 'daily_lucky_note');
+    const lunar = Solar.fromYmd(2024, 2, 10).getLunar();
+    expect(note).toMatchObject({
+      date_cn: '农历正月初一 甲辰年 丙寅月 甲辰日',
+      date_type_cn: `星期六 · ${lunar.getZhiXing()}日`,
+      do_dont: `宜：${lunar.getDayYi().join('、')}；忌：${lunar.getDayJi().join('、')}。`,
+      fierce_zodiac: '狗',
+      lucky_star_1: lunar.getDayJiShen()[0],
+      bad_star_1: lunar.getDayXiongSha()[0],
+    });
+    // Past the day's stars, the slots are empty.
+    const stars = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => dig(note, `lucky_star_${n}`));
+    expect(stars.filter((star) => star !== null && star !== '')).toEqual(lunar.getDayJiShen().slice(0, 8));
   });
 
   test('each name character gets one entry, in order', async () => {

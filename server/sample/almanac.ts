@@ -1,27 +1,10 @@
-import { type CalendarDate, BRANCHES, ZODIAC_ANIMALS, fourPillars, sexagenaryName } from './calendar';
+import { Solar } from 'lunar-typescript';
+
+import { type CalendarDate, BRANCHES, ZODIAC_ANIMALS } from './calendar';
 import { storagePicture } from './pictures';
 import { pick, range, seedOf } from './seed';
 import type { JsonObject } from '../types';
 
-const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
-const OFFICERS = ['建', '除', '满', '平', '定', '执', '破', '危', '成', '收', '开', '闭'];
-const EVENTS = [
-  '祭祀',
-  '祈福',
-  '出行',
-  '嫁娶',
-  '开市',
-  '动土',
-  '入宅',
-  '交易',
-  '求财',
-  '会友',
-  '栽种',
-  '沐浴',
-];
-const GOOD_STARS = ['天德', '月德', '天恩', '母仓', '时德', '民日', '天马', '福生'];
-const BAD_STARS = ['月破', '大耗', '灾煞', '天火', '五虚', '土符', '归忌', '血支'];
-const DIRECTIONS = ['正东', '东南', '正南', '西南', '正西', '西北', '正北', '东北'];
 const COLORS = ['红色', '金色', '白色', '绿色', '蓝色', '紫色', '黄色'];
 const MEALS = {
   breakfast: { label: '早餐', dishes: ['小米粥', '豆浆油条', '红枣糕'] },
@@ -46,53 +29,66 @@ export function registerMealPictures(): void {
   for (const kind of Object.keys(MEALS) as Meal[]) MEALS[kind].dishes.forEach((_, i) => mealPicture(kind, i));
 }
 
-function stars(prefix: string, names: readonly string[], seed: number): JsonObject {
+// A column of eight star slots: the names in order, then empty slots (null and "" alternately).
+function starSlots(prefix: string, names: readonly string[]): JsonObject {
   const columns: JsonObject = {};
-  for (const i of range(1, 8)) {
-    const present = i <= 3 || seedOf(seed, prefix, i) % 2 === 0;
-    columns[`${prefix}_${i}`] = present ? pick(names, seed, i) : i % 2 === 0 ? null : '';
-  }
+  for (const i of range(1, 8)) columns[`${prefix}_${i}`] = names[i - 1] ?? (i % 2 === 0 ? null : '');
   return columns;
 }
 
-function events(seed: number, salt: number): string {
-  return range(0, 3)
-    .map((i) => pick(EVENTS, seed, salt + i))
-    .filter((e, i, all) => all.indexOf(e) === i)
-    .join('、');
+// The animals in harmony with the day's branch: its six-harmony partner, then its three-harmony group.
+const SIX_HARMONY = ['子丑', '寅亥', '卯戌', '辰酉', '巳申', '午未'];
+const THREE_HARMONY = ['申子辰', '亥卯未', '寅午戌', '巳酉丑'];
+const animalOf = (branch: string) => ZODIAC_ANIMALS[BRANCHES.indexOf(branch)];
+
+function friendlyAnimals(branch: string): string {
+  const partner = SIX_HARMONY.find((pair) => pair.includes(branch))?.replace(branch, '') ?? '';
+  const group = [...(THREE_HARMONY.find((g) => g.includes(branch)) ?? '')].filter((b) => b !== branch);
+  return [partner, ...group].map(animalOf).join('、');
 }
 
-// The almanac page of one day.
+const listed = (items: readonly string[], empty = '无') => (items.length ? items.join('、') : empty);
+
+// The two-hour periods of the day whose ruling spirit is lucky, or unlucky.
+function hours(lunar: ReturnType<Solar['getLunar']>, luck: '吉' | '凶'): string {
+  const seen = new Set<string>();
+  for (const time of lunar.getTimes()) if (time.getTianShenLuck() === luck) seen.add(`${time.getZhi()}时`);
+  return listed([...seen]);
+}
+
+// The almanac page of one day: the true almanac of the date, with sample meals and tips.
 export function dailyNote(date: CalendarDate): JsonObject {
-  const pillars = fourPillars(date);
+  const solar = Solar.fromYmd(date.year, date.month, date.day);
+  const lunar = solar.getLunar();
   const seed = seedOf('almanac', date.year, date.month, date.day);
-  const weekday = new Date(date.year, date.month - 1, date.day).getDay();
   const key = `${date.year}${String(date.month).padStart(2, '0')}${String(date.day).padStart(2, '0')}`;
-  const clash = ((pillars.day % 12) + 6) % 12;
   const dish = seed % 3;
+  const yi = lunar.getDayYi();
+  const ji = lunar.getDayJi();
+  const clash = `冲${lunar.getDayChongShengXiao()}（${lunar.getDayChongGan()}${lunar.getDayChong()}）`;
   return {
     date: key,
-    date_cn: `${sexagenaryName(pillars.year)}年 ${sexagenaryName(pillars.month)}月 ${sexagenaryName(pillars.day)}日`,
-    date_type_cn: `${WEEKDAYS[weekday]} · ${OFFICERS[(pillars.day + pillars.solarMonth) % 12]}日`,
-    source: `今日${sexagenaryName(pillars.day)}，冲${ZODIAC_ANIMALS[clash]}（${BRANCHES[clash]}），${pick(['宜静不宜动', '诸事顺遂', '宜把握良机'], seed)}。`,
+    date_cn: `农历${lunar.getMonthInChinese()}月${lunar.getDayInChinese()} ${lunar.getYearInGanZhi()}年 ${lunar.getMonthInGanZhi()}月 ${lunar.getDayInGanZhi()}日`,
+    date_type_cn: `星期${solar.getWeekInChinese()} · ${lunar.getZhiXing()}日`,
+    source: `今日${lunar.getDayInGanZhi()}日，纳音${lunar.getDayNaYin()}，${clash}，煞${lunar.getDaySha()}，值${lunar.getDayTianShen()}（${lunar.getDayTianShenLuck()}）。`,
     lucky_peom_image: storagePicture(`almanac/${key}/poem.png`, `${date.month}月${date.day}日 吉诗`, 6),
-    do_dont: `宜：${events(seed, 0)}；忌：${events(seed, 5)}。`,
-    ...stars('lucky_star', GOOD_STARS, seed),
-    ...stars('bad_star', BAD_STARS, seed + 1),
-    doable_event: events(seed, 0),
-    favorable_event: events(seed, 2),
-    no_doable_event: events(seed, 5),
-    unfavorable_event: events(seed, 7),
-    fortune_location: `财神方位：${pick(DIRECTIONS, seed)}`,
-    fortune_note: '今日求财宜向此方位出行。',
-    fierce_position: `煞位：${pick(DIRECTIONS, seed, 3)}`,
-    fierce_note: '今日不宜向此方位动土。',
-    lucky_time: `${BRANCHES[seed % 12]}时、${BRANCHES[(seed >> 3) % 12]}时`,
-    fierce_time: `${BRANCHES[(seed >> 5) % 12]}时`,
-    lucky_zodiac: `${pick([...ZODIAC_ANIMALS], seed, 1)}、${pick([...ZODIAC_ANIMALS], seed, 2)}`,
-    fierce_zodiac: ZODIAC_ANIMALS[clash],
+    do_dont: `宜：${listed(yi)}；忌：${listed(ji)}。`,
+    ...starSlots('lucky_star', lunar.getDayJiShen()),
+    ...starSlots('bad_star', lunar.getDayXiongSha()),
+    doable_event: listed(yi.slice(0, 6)),
+    favorable_event: listed(yi.slice(6)),
+    no_doable_event: listed(ji.slice(0, 6)),
+    unfavorable_event: listed(ji.slice(6)),
+    fortune_location: `财神方位：${lunar.getDayPositionCaiDesc()}`,
+    fortune_note: `今日喜神在${lunar.getDayPositionXiDesc()}，福神在${lunar.getDayPositionFuDesc()}，求财宜向财神方位出行。`,
+    fierce_position: `煞位：${lunar.getDaySha()}`,
+    fierce_note: `今日${clash}，不宜向煞方动土、迁移。`,
+    lucky_time: hours(lunar, '吉'),
+    fierce_time: hours(lunar, '凶'),
+    lucky_zodiac: friendlyAnimals(lunar.getDayZhi()),
+    fierce_zodiac: lunar.getDayChongShengXiao(),
     lucky_color: pick(COLORS, seed),
-    lucky_number: `${(seed % 9) + 1}、${((seed >> 4) % 9) + 1}`,
+    lucky_number: `${(seed % 9) + 1}、${((seed >>> 4) % 9) + 1}`,
     special_attention: '出门留意交通安全，谨言慎行。',
     medical_tips: '多喝温水，早睡早起。',
     lucky_breakfast: MEALS.breakfast.dishes[dish],

@@ -37,7 +37,7 @@ export function zodiacYearList(year: number): JsonObject[] {
       zodiac_health: `健康方面${pick(ADVICE, seed, 6)}，留意季节交替。`,
       zodiac_marriage: `感情方面${pick(['桃花旺盛', '平稳和睦', '宜多包容'], seed, 7)}。`,
       zodiac_family: `家庭方面${pick(['和乐融融', '宜多陪伴长辈', '添丁有喜'], seed, 8)}。`,
-      zodiac_lucky_number: `${(seed % 9) + 1}、${((seed >> 4) % 9) + 1}`,
+      zodiac_lucky_number: `${(seed % 9) + 1}、${((seed >>> 4) % 9) + 1}`,
       zodiac_note: `全年须注意${pick(['口舌是非', '破财', '出行安全', '情绪起伏'], seed, 9)}。`,
       zodiac_lucky_object: pick(['貔貅', '葫芦', '麒麟', '文昌塔', '水晶'], seed, 10),
     };
@@ -70,6 +70,11 @@ export function zodiacMonthReading(year: number, month: number, animal: string):
     zodiac_night_type: `夜晚出生的肖${animal}者本月${pick(OUTLOOK, seed, 5)}。`,
     zodiac_family_effect: `对家人的影响：${pick(ADVICE, seed, 6)}。`,
   };
+}
+
+// The readings written so far: the pig's second half of the year is still to come.
+export function hasMonthReading(month: number, animal: string): boolean {
+  return !(animal === '猪' && month >= 7);
 }
 
 export function isZodiacAnimal(text: string): boolean {
