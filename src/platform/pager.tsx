@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
@@ -11,12 +11,28 @@ export function Pager({ children, initialPage, onPageSelected, width, height, st
   const pager = useRef<PagerView>(null);
   // Some devices report the page a pager opens at; only another page is a change.
   const current = useRef(initialPage);
+  const latest = useRef(onPageSelected);
+  useLayoutEffect(() => {
+    latest.current = onPageSelected;
+  });
   const track = (page: number) => {
     if (page === current.current) return;
     current.current = page;
-    onPageSelected(page);
+    latest.current(page);
   };
-  useImperativeHandle(ref, () => ({ setPage: (page: number) => pager.current?.setPage(page) }), []);
+  const count = children.length;
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (page: number) => {
+        const target = Math.max(0, Math.min(count - 1, page));
+        pager.current?.setPage(target);
+        // The native report of this page that follows is no change.
+        track(target);
+      },
+    }),
+    [count],
+  );
   return (
     <PagerView
       ref={pager}

@@ -13,10 +13,14 @@ export function Pager({ children, initialPage, onPageSelected, width, height, st
   const scroller = useRef<ScrollView>(null);
   // Some devices report the page a pager opens at; only another page is a change.
   const current = useRef(initialPage);
+  const latest = useRef(onPageSelected);
+  useLayoutEffect(() => {
+    latest.current = onPageSelected;
+  });
   const track = (page: number) => {
     if (page === current.current) return;
     current.current = page;
-    onPageSelected(page);
+    latest.current(page);
   };
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const count = children.length;
@@ -37,7 +41,6 @@ export function Pager({ children, initialPage, onPageSelected, width, height, st
         track(target);
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [count, width],
   );
 
