@@ -23,8 +23,7 @@ export function BannerView({ block }: { block: BlockOf<'banner'> }) {
 export function PictureView({ block }: { block: BlockOf<'picture'> }) {
   const navigation = useAppNavigation();
   if (!block.image) return null;
-  const size =
-    block.points ?? { width: block.width * W, height: (block.width * W) / block.ratio };
+  const size = block.points ?? { width: block.width * W, height: (block.width * W) / block.ratio };
   const picture = (
     <Image
       source={block.image}
