@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { nameReading } from '../server/sample/fortune';
+import { verdictFor } from '../src/content/names/verdicts';
+import { type App, setUpApp } from './harness';
+
+const app = setUpApp(__filename);
+
+const MEMBER = { email: 'demo@zelvorn.test', password: 'secret123', name: '林小明' };
+
+async function skipToHome(a: App): Promise<void> {
+  await a.open();
+  await a.byTestId('skip-continue').click();
+  await a.byTestId('home-tile-1').waitFor({ state: 'visible' });
+}
+
+async function signInToHome(a: App): Promise<void> {
+  await a.open();
+  await a.byTestId('login-email').fill(MEMBER.email);
+  await a.byTestId('login-password').fill(MEMBER.password);
+  await a.byTestId('login-submit').click();
+  await a.expectAlert('Welcome back', MEMBER.name);
+  await a.pressAlertButton('OK');
+  await a.byTestId('home-tile-1').waitFor({ state: 'visible' });
+}
+
+const visible = (a: App, testId: string) => a.page.locator(`[data-testid="${testId}"]:visible`);
+
+async function back(a: App): Promise<void> {
+  await visible(a, 'header-back').first().click();
+}
+
+// The texts that open each article, and its route's menu place.
+const ARTICLES: [number, string][] = [
+  [0, '姓名是一个人一生中被呼唤最多的符号'],
+  [1, '五行相生之配合'],
+  [2, '取名除了数理与五行'],
+  [3, '数字有阴阳之分'],
+  [4, '十二地支配十二生肖'],
+  [5, '有些姓氏本身就暗藏地支的意象'],
+  [6, '名字不但要用普通话念得好听'],
+];
+
+test('the name-study menu leads to every article, and back to the article list', async () => {
+  await skipToHome(app);
+  await app.byTestId('home-tile-3').click();
+  await visible(app, 'menu-entry-2').waitFor();
+  assert.equal(await visible(app, 'menu-entry-3').count(), 0, 'three entries');
+  await visible(app, 'menu-entry-0').click();
+  await visible(app, 'menu-entry-6').waitFor();
+  for (const [entry, opening] of ARTICLES) {
+    await visible(app, `menu-entry-${entry}`).click();
+    await app.page.getByText(opening).first().waitFor({ state: 'visible' });
+    if (entry === 2) {
+      // The grid rows span the whole screen, wider than the text column, and scroll with it.
+      const last = app.page.getByText('17.礻(同衣)');
+      await last.scrollIntoViewIfNeeded();
+      const first = await app.page.getByText('16.忄(同网)').boundingBox();
+      const second = await last.boundingBox();
+      assert.ok(first && second && first.x > 20 && second.x + second.width < 370 && second.x > 195);
+      await app.screenshot('xingming-grid');
+    }
+    await back(app);
+    await visible(app, 'menu-entry-6').waitFor();
+  }
+});
+
+function expectedTotal(name: string): { total: number; verdict: string | undefined } {
+  const strokes = (nameReading(name).name_array as { total_stroke: string }[]).map((c) =>
+    Number(c.total_stroke),
+  );
+  const total = strokes.slice(0, 3).reduce((sum, n) => sum + n, 0);
+  return { total, verdict: verdictFor(total) };
+}
+
+test('the name test of a two- and a three-character name shows the total and its verdict', async () => {
+  await signInToHome(app);
+  await app.byTestId('home-tile-3').click();
+  await visible(app, 'menu-entry-1').click();
+  for (const name of ['林明', '诸葛亮']) {
+    await visible(app, 'name-input').fill(name);
+    await visible(app, 'name-submit').click();
+    const { total, verdict } = expectedTotal(name);
+    await app.expectText(visible(app, 'stroke-total'), String(total));
+    // The third column stands, empty, beside a two-character name.
+    assert.equal(await app.byTestId('character-column').count(), 3);
+    if (verdict) await app.expectText(visible(app, 'verdict'), verdict.trim());
+    else assert.equal(await visible(app, 'verdict').count(), 0);
+    await app.screenshot(`name-test-${name}`);
+    await back(app);
+    await visible(app, 'name-input').waitFor();
+  }
+});
+
+test('the Zhuge poem opens for a member and the mail button asks for the mail link', async () => {
+  await signInToHome(app);
+  await app.byTestId('home-tile-3').click();
+  await visible(app, 'menu-entry-2').click();
+  await visible(app, 'name-input').fill('林明');
+  await visible(app, 'name-submit').click();
+  const poem = String(nameReading('林明').zhuge_poem);
+  await app.expectText(visible(app, 'zhuge-poem'), poem);
+
+  const links: string[] = [];
+  app.page.on('request', (request) => {
+    if (request.url().startsWith('mailto:')) links.push(request.url());
+  });
+  app.allowFailure('mailto:');
+  await visible(app, 'mail-poem').click();
+  const deadline = Date.now() + 5000;
+  while (!links.length && Date.now() < deadline) await app.page.waitForTimeout(50);
+  assert.deepEqual(links, [
+    `mailto:jieqian@zelvorn.example?subject=${encodeURIComponent('解签')}&body=${encodeURIComponent(poem)}`,
+  ]);
+  await app.expectText(visible(app, 'zhuge-poem'), poem);
+  assert.equal(await app.byTestId('alert').count(), 0);
+});
+
+test('a visitor is stopped by the login gate and goes back to the menu', async () => {
+  await skipToHome(app);
+  await app.byTestId('home-tile-3').click();
+  await visible(app, 'menu-entry-2').click();
+  await app.expectAlert('Login is required', 'Need to login to play this game');
+  await app.pressAlertButton('Go back');
+  await visible(app, 'menu-entry-2').waitFor();
+  await visible(app, 'menu-entry-1').click();
+  await app.expectAlert('Login is required', 'Need to login to play this game');
+  await app.pressAlertButton('Login');
+  await visible(app, 'login-email').waitFor();
+});
+
+test('the yearly zodiac: the 2020 animals, and one animal’s reading', async () => {
+  await skipToHome(app);
+  await app.byTestId('home-tile-4').click();
+  await visible(app, 'zodiac-year-11').waitFor();
+  await visible(app, 'zodiac-year-2').click();
+  await app.byText('肖虎者生于').waitFor();
+  await app.byText('事肖虎者之幸运物品和食物').scrollIntoViewIfNeeded();
+  await app.byText('事业运').click();
+  await app.page.getByText('事业方面').first().waitFor();
+  await app.screenshot('zodiac-year-tiger');
+});
+
+test('the monthly zodiac: an animal’s month, and a month without a reading', async () => {
+  await skipToHome(app);
+  await app.byTestId('home-tile-5').click();
+  await visible(app, 'menu-entry-4').click();
+  await visible(app, 'month-3').click();
+  await app.byText('龙在生肖排名趣谈').waitFor();
+  await app.byText('吉星').waitFor();
+  await app.screenshot('zodiac-month-dragon');
+  await back(app);
+  await visible(app, 'month-3').waitFor();
+  await back(app);
+
+  await visible(app, 'menu-entry-11').scrollIntoViewIfNeeded();
+  await visible(app, 'menu-entry-11').click();
+  await visible(app, 'month-7').scrollIntoViewIfNeeded();
+  await visible(app, 'month-7').click();
+  await app.expectAlert('资料即将推出', '资料陆续更新中， 尽请期待');
+  await app.pressAlertButton('OK');
+  await visible(app, 'month-7').waitFor();
+});
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const dayOf = (start: Date, i: number) =>
+  new Date(start.getFullYear(), start.getMonth(), start.getDate() + i, 12);
+
+// The page that stands in the pager's view.
+async function expectPage(a: App, start: Date, index: number): Promise<void> {
+  const date = dayOf(start, index);
+  const page = a.byTestId('luck-daily').nth(index);
+  await a.expectText(page.getByTestId('banner-day'), pad2(date.getDate()));
+  await a.expectText(page.getByTestId('banner-month'), `${date.getMonth() + 1}月${date.getFullYear()}年`);
+  let x = (await page.boundingBox())?.x;
+  for (let tries = 0; x !== 0 && tries < 40; tries++) {
+    await a.page.waitForTimeout(50);
+    x = (await page.boundingBox())?.x;
+  }
+  assert.equal(x, 0, `page ${index + 1} is in view`);
+}
+
+test('the almanac: ten pages forward and back, the preface, and a page whose request fails', async () => {
+  const start = new Date();
+  await skipToHome(app);
+  await app.byTestId('home-tile-6').click();
+  await expectPage(app, start, 0);
+  assert.equal(await app.byTestId('pager-previous').count(), 0, 'no way back from the first day');
+  await app.screenshot('almanac-first');
+  for (let i = 1; i < 10; i++) {
+    await app.byTestId('pager-next').click();
+    await expectPage(app, start, i);
+  }
+  assert.equal(await app.byTestId('pager-next').count(), 0, 'no way on from the tenth day');
+  for (let i = 8; i >= 0; i--) {
+    await app.byTestId('pager-previous').click();
+    await expectPage(app, start, i);
+  }
+
+  await app.byTestId('luck-daily').nth(0).getByTestId('luck-preface').click();
+  await app.page.getByText('我从事命理风水这一行已有三十多年').waitFor();
+  await back(app);
+  await expectPage(app, start, 0);
+
+  app.allowFailure('/api/luck/daily');
+  await app.control.fail({ path: 'api/luck/daily', status: 500, times: 1 });
+  await app.byTestId('pager-next').click();
+  await app.byTestId('pager').waitFor({ state: 'detached' });
+  assert.equal(await app.byTestId('luck-daily').count(), 0, 'blank under the header');
+  assert.equal(await app.byTestId('alert').count(), 0);
+  await app.screenshot('almanac-failed');
+});
