@@ -51,7 +51,7 @@ export function nameReading(name: string): JsonObject {
     return {
       name_simplify: c,
       total_stroke: String((seed % 22) + 2),
-      name_attributes: `五行属${pick(ELEMENTS, seed)}`,
+      name_attributes: pick(ELEMENTS, seed),
       name_desc: `「${c}」字${pick(ASPECTS, seed, 1)}，用于名字寓意吉祥。`,
     };
   });
