@@ -21,7 +21,7 @@ jest.mock('react-native-pager-view', () => {
       this.props.onPageSelected?.({ nativeEvent: { position } });
     }
     render() {
-      return React.createElement(View, this.props);
+      return React.createElement(View, { ...this.props, testID: 'pager' });
     }
   }
   return { __esModule: true, default: PagerView };
