@@ -132,8 +132,13 @@ test('a visitor is stopped by the login gate and goes back to the menu', async (
 
 test('the yearly zodiac: the 2020 animals, and one animal’s reading', async () => {
   await skipToHome(app);
+  let asked = 0;
+  app.page.on('request', (request) => {
+    if (request.url().endsWith('/api/zodiac/year')) asked += 1;
+  });
   await app.byTestId('home-tile-4').click();
   await visible(app, 'zodiac-year-11').waitFor();
+  assert.equal(asked, 1, 'the year is asked for once');
   await visible(app, 'zodiac-year-2').click();
   await app.byText('肖虎者生于').waitFor();
   await app.byText('事肖虎者之幸运物品和食物').scrollIntoViewIfNeeded();
@@ -184,14 +189,24 @@ async function expectPage(a: App, start: Date, index: number): Promise<void> {
 test('the almanac: ten pages forward and back, the preface, and a page whose request fails', async () => {
   const start = new Date();
   await skipToHome(app);
+  const asked: string[] = [];
+  app.page.on('request', (request) => {
+    if (request.url().endsWith('/api/luck/daily')) asked.push(request.postData() ?? '');
+  });
   await app.byTestId('home-tile-6').click();
   await expectPage(app, start, 0);
+  assert.equal(asked.length, 1, 'the first day is fetched once');
   assert.equal(await app.byTestId('pager-previous').count(), 0, 'no way back from the first day');
   await app.screenshot('almanac-first');
   for (let i = 1; i < 10; i++) {
     await app.byTestId('pager-next').click();
     await expectPage(app, start, i);
   }
+  const pad = (d: Date) => `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
+  assert.deepEqual(
+    asked.map((body) => /name="date"\r\n\r\n([\d-]+)/.exec(body)?.[1]),
+    Array.from({ length: 10 }, (_, i) => pad(dayOf(start, i))),
+  );
   assert.equal(await app.byTestId('pager-next').count(), 0, 'no way on from the tenth day');
   for (let i = 8; i >= 0; i--) {
     await app.byTestId('pager-previous').click();

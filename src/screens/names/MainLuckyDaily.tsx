@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Colors } from '../../components/Colors';
@@ -34,14 +34,15 @@ export function MainLuckyDaily() {
   const [currIndex, setCurrIndex] = useState(0);
   const [size, setSize] = useState({ width: W, height: H });
   const pager = useRef<PagerHandle>(null);
-  // Every visit starts at the first day and fetches it; every page turn fetches the page in view.
   const { submit } = useRequestFlow({
     key: 'LUCK.luckDaily',
     select: selectLuckDaily,
     busy: 'never',
     resubmit: true,
-    request: { action: () => requestDay(0), at: 'beforeFirstPaint' },
   });
+  // Every visit starts at the first day and fetches it once, before anything is shown; a drawing that
+  // React discards asks nothing.
+  useLayoutEffect(() => submit(requestDay(0)), [submit]);
   const { isLoading, data } = useSelector(selectLuckDaily);
 
   const _onLayoutDidChange = (width: number, height: number) => setSize({ width, height });
@@ -53,9 +54,12 @@ export function MainLuckyDaily() {
 
   // A reply always belongs to the page in view: the overlay keeps pages from turning meanwhile.
   const reply = isLoading || isEmpty(data) ? undefined : (data as LuckDailyData);
+  const store = useStore<StoreState>();
   useEffect(() => {
-    if (reply) keepPage(currIndex, reply);
-  }, [reply, currIndex]);
+    // Read now, not as drawn: the last visit's reply, drawn before this visit's request, is not kept.
+    const now = selectLuckDaily(store.getState());
+    if (!now.isLoading && !isEmpty(now.data)) keepPage(currIndex, now.data as LuckDailyData);
+  }, [reply, currIndex, store]);
   const pageData = (index: number) => (index === currIndex && reply ? reply : DAY_SLOTS[index].data);
 
   const renderResults = () => {

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -20,12 +21,14 @@ const selectZodiacYear = (state: StoreState) => state.ZODIAC.zodiacYear;
 
 export function ZodiacYearSelection() {
   const navigation = useAppNavigation();
-  useRequestFlow({
+  const { submit } = useRequestFlow({
     key: 'ZODIAC.zodiacYear',
     select: selectZodiacYear,
     busy: 'never',
-    request: { action: () => ActionCatalog.zodiacYear({ year: ZODIAC_YEAR }), at: 'beforeFirstPaint' },
+    resubmit: true,
   });
+  // Asked once per visit, before anything is shown; a drawing that React discards asks nothing.
+  useLayoutEffect(() => submit(ActionCatalog.zodiacYear({ year: ZODIAC_YEAR })), [submit]);
   const zodiacYearResult = useSelector(ActionCatalog.getZodiacYear);
   const records = (Array.isArray(zodiacYearResult) ? zodiacYearResult : []) as (ZodiacYearRecord | null)[];
   const toZodiacDetails = (record: ZodiacYearRecord) =>

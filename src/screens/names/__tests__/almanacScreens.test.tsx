@@ -118,6 +118,22 @@ describe('the almanac pager', () => {
     expect(screen.getByTestId('pager')).toBeTruthy();
   });
 
+  test('a new visit never keeps the reply of the visit before for its first day', async () => {
+    let failing = false;
+    almanacServer(() => failing);
+    const app = await renderApp({ stack: ['Home', 'MainLuckyDaily'] });
+    await turnTo('pager-next');
+    await turnTo('pager-next');
+    act(() => app.navigation.goBack());
+    passTime(1000);
+    failing = true;
+    act(() => app.navigation.navigate('MainLuckyDaily'));
+    await settle();
+    expect(screen.queryByTestId('pager')).toBeNull();
+    expect(DAY_SLOTS[0].data?.daily_lucky_note?.source).toBe(`来源 ${slotDate(0)}`);
+    expect(DAY_SLOTS[2].data?.daily_lucky_note?.source).toBe(`来源 ${slotDate(2)}`);
+  });
+
   test('the preface opens from a page, and back shows the same page without a request', async () => {
     const dates = almanacServer();
     const app = await renderApp({ stack: ['Home', 'MainLuckyDaily'] });
