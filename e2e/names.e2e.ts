@@ -52,6 +52,7 @@ test('the name-study menu leads to every article, and back to the article list',
   for (const [entry, opening] of ARTICLES) {
     await visible(app, `menu-entry-${entry}`).click();
     await app.page.getByText(opening).first().waitFor({ state: 'visible' });
+    if (entry === 0) await app.screenshot('xingming-intro');
     if (entry === 2) {
       // The grid rows span the whole screen, wider than the text column, and scroll with it.
       const last = app.page.getByText('17.礻(同衣)');
