@@ -1,4 +1,4 @@
-import { type ColorValue, Image, StyleSheet, Text, View } from 'react-native';
+import { type ColorValue, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import { sized } from '../../components/layout';
@@ -14,7 +14,7 @@ export const shownStars = (stars: readonly Field[]) =>
     .map((s) => `＂${s}＂`);
 
 interface ColumnProps {
-  icon: number;
+  icon: ImageSourcePropType;
   heading: string;
   stars: readonly Field[];
   color: ColorValue;
