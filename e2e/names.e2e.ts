@@ -27,6 +27,16 @@ async function signInToHome(a: App): Promise<void> {
 
 const visible = (a: App, testId: string) => a.page.locator(`[data-testid="${testId}"]:visible`);
 
+// Scrolls the list under the header until a row that it draws only when near appears.
+async function scrollToRow(a: App, testId: string): Promise<void> {
+  for (let turn = 0; turn < 20 && !(await visible(a, testId).count()); turn++) {
+    await a.page.mouse.move(195, 500);
+    await a.page.mouse.wheel(0, 300);
+    await a.page.waitForTimeout(100);
+  }
+  await visible(a, testId).scrollIntoViewIfNeeded();
+}
+
 async function back(a: App): Promise<void> {
   await visible(a, 'header-back').first().click();
 }
@@ -160,9 +170,9 @@ test('the monthly zodiac: an animal’s month, and a month without a reading', a
   await visible(app, 'month-3').waitFor();
   await back(app);
 
-  await visible(app, 'menu-entry-11').scrollIntoViewIfNeeded();
+  await scrollToRow(app, 'menu-entry-11');
   await visible(app, 'menu-entry-11').click();
-  await visible(app, 'month-7').scrollIntoViewIfNeeded();
+  await scrollToRow(app, 'month-7');
   await visible(app, 'month-7').click();
   await app.expectAlert('资料即将推出', '资料陆续更新中， 尽请期待');
   await app.pressAlertButton('OK');
