@@ -237,3 +237,32 @@ test('the almanac: ten pages forward and back, the preface, and a page whose req
   assert.equal(await app.byTestId('alert').count(), 0);
   await app.screenshot('almanac-failed');
 });
+
+test('on a 320 wide screen the name test, the grid article and a monthly reading stay inside it', async () => {
+  await app.page.setViewportSize({ width: 320, height: 640 });
+  await signInToHome(app);
+  await app.byTestId('home-tile-3').click();
+  await visible(app, 'menu-entry-1').click();
+  await visible(app, 'name-input').fill('诸葛亮');
+  await visible(app, 'name-submit').click();
+  await visible(app, 'stroke-total').waitFor();
+  assert.deepEqual(await app.outsideOf(320), [], 'the name test');
+  await app.screenshot('name-test-320');
+  await back(app);
+  await visible(app, 'name-input').waitFor();
+  await back(app);
+
+  await visible(app, 'menu-entry-0').click();
+  await visible(app, 'menu-entry-2').click();
+  await app.page.getByText('17.礻(同衣)').scrollIntoViewIfNeeded();
+  assert.deepEqual(await app.outsideOf(320), [], 'the grid article');
+
+  // A fresh start straight on the animal list (a changed hash alone does not restart the app).
+  await app.page.goto('about:blank');
+  await app.openRoute('ZodiacMonthMenu');
+  await visible(app, 'menu-entry-0').click();
+  await visible(app, 'month-1').click();
+  await app.byText('每月运程').first().waitFor();
+  assert.deepEqual(await app.outsideOf(320), [], 'a monthly reading');
+  await app.screenshot('zodiac-month-320');
+});
