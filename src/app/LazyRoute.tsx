@@ -5,7 +5,6 @@ import { RoleColors } from '../components/roleColors';
 import { TitledScreen } from '../components/TitledScreen';
 import type { RouteName } from '../navigation/routeParams';
 import { type LazyArea, loadArea } from './areaLoaders';
-import { PendingBody, PendingScreen } from './PendingScreen';
 import type { HeaderKind } from './routes';
 
 function UnderHeader({ header, children }: { header: HeaderKind; children: ReactNode }) {
@@ -61,7 +60,9 @@ function lazyScreen(area: LazyArea, name: RouteName, header: HeaderKind) {
   return lazy(async () => {
     const { screens } = await loadArea(area);
     const screen = (screens as Partial<Record<RouteName, ComponentType>>)[name];
-    return { default: screen ?? (header.kind === 'own' ? PendingScreen : PendingBody) };
+    // The route table test holds every route to a screen of its area.
+    if (!screen) throw new Error(`No screen is registered for ${name}`);
+    return { default: screen };
   });
 }
 

@@ -64,14 +64,20 @@ export interface RequestFlow {
   reset: () => void;
 }
 
-// Runs once, during the screen's first drawing: call it before the screen's own selectors, so that what
-// it dispatches is already in the store when the screen first draws.
-export function useBeforeFirstPaint(run: () => void): void {
-  const done = useRef<true | null>(null);
-  if (done.current == null) {
-    done.current = true;
+// Runs once when the screen opens, after its first drawing is committed and before it is painted: what
+// it dispatches redraws the screen before anything shows. A drawing React throws away runs nothing.
+// Returns true during that first drawing, so a screen can leave out what the store held before.
+export function useBeforeFirstPaint(run: () => void): boolean {
+  const [opening, setOpening] = useState(true);
+  useLayoutEffect(() => {
     run();
-  }
+    // The one redraw before the first paint is the point of this hook.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOpening(false);
+    // Once per opening, with what the screen had when it opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return opening;
 }
 
 interface Watcher {

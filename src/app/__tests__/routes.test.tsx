@@ -32,7 +32,7 @@ describe('screen registries', () => {
     }
   });
 
-  it('gives every route of the table exactly one screen, real or pending', async () => {
+  it('gives every route of the table exactly one screen', async () => {
     const registered = new Map<string, string>();
     const note = (area: string, names: string[]) =>
       names.forEach((name) => registered.set(name, [registered.get(name), area].filter(Boolean).join('+')));
@@ -44,9 +44,8 @@ describe('screen registries', () => {
       (name) => !(ROUTE_NAMES as readonly string[]).includes(name),
     );
     expect(unknown).toEqual([]);
-    expect(ROUTE_NAMES.every((name) => ROUTES.some((route) => route.name === name && route.component))).toBe(
-      true,
-    );
+    const unregistered = ROUTE_NAMES.filter((name) => !registered.has(name));
+    expect(unregistered).toEqual([]);
   });
 
   it('loads each area once however often its routes are opened', async () => {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, Suspense } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
@@ -347,13 +347,17 @@ describe('before the first paint', () => {
 
   function ChapterList({ draws }: { draws: unknown[] }) {
     const dispatch = useDispatch();
-    useBeforeFirstPaint(() => {
+    const opening = useBeforeFirstPaint(() => {
       dispatch(ActionCatalog.chapter({ chapter_id: 8 }));
     });
-    const body = useSelector(selectChapter);
+    const stored = useSelector(selectChapter);
+    const body = opening ? null : stored;
     draws.push(body);
     return <Text>{JSON.stringify(body)}</Text>;
   }
+
+  const requests = (dispatched: jest.SpyInstance) =>
+    dispatched.mock.calls.filter(([action]) => action.type === 'CHAPTER/CHAPTER');
 
   test('the request empties the record before the list first draws, and runs once', async () => {
     const { store } = makeTestStore();
@@ -369,8 +373,35 @@ describe('before the first paint', () => {
       store.dispatch(ActionCatalog.xingmingSuccess({ unrelated: true }));
     });
     await settle();
-    expect(draws[0]).toEqual({});
-    expect(dispatched.mock.calls.filter(([action]) => action.type === 'CHAPTER/CHAPTER')).toHaveLength(1);
+    expect(draws).not.toContainEqual({ data: [{ id: 1 }] });
+    expect(draws.find((draw) => draw !== null)).toEqual({});
+    expect(requests(dispatched)).toHaveLength(1);
+  });
+
+  test('a first drawing that React throws away asks nothing', async () => {
+    const { store } = makeTestStore();
+    const dispatched = jest.spyOn(store, 'dispatch');
+    let ready = false;
+    let resume = () => {};
+    const later = new Promise<void>((resolve) => {
+      resume = resolve;
+    });
+    function SuspendsOnce(): null {
+      if (!ready) throw later;
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Suspense fallback={null}>
+          <ChapterList draws={[]} />
+          <SuspendsOnce />
+        </Suspense>
+      </Provider>,
+    );
+    ready = true;
+    await act(async () => resume());
+    await settle();
+    expect(requests(dispatched)).toHaveLength(1);
   });
 
   test('a flow that opens with its request answers that request as its own', async () => {

@@ -29,10 +29,11 @@ export function ChapterList({ chapter }: { chapter: ChapterId }) {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   // Empties the shared record before the list first draws, so it never shows another chapter.
-  useBeforeFirstPaint(() => {
+  const opening = useBeforeFirstPaint(() => {
     dispatch(ActionCatalog.chapter({ chapter_id: chapter }));
   });
-  const body = useSelector(ActionCatalog.getChapter);
+  const stored = useSelector(ActionCatalog.getChapter);
+  const body = opening ? null : stored;
   return (
     <TitledScreen titleImage={HALL_TITLE} titleRatio={HALL_TITLE_RATIO}>
       {chapterRecordsOf(body).map((record, index) => {

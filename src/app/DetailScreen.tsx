@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../components/Colors';
+
+// The stack's "Details" route.
+export function DetailScreen() {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.name}>Details Screen</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  name: { fontSize: 20, fontWeight: 'bold', color: Colors.primary },
+});
