@@ -8,7 +8,6 @@ import { type App, setUpApp } from './harness';
 
 const app = setUpApp(__filename);
 
-const MEMBER = { email: 'demo@zelvorn.test', password: 'secret123', name: '林小明' };
 const BIRTHDAY = { year: 1990, month: 3, day: 5 };
 const OTHER = { year: 1992, month: 11, day: 20 };
 
@@ -22,22 +21,6 @@ async function pickDate(a: App, fieldId: string, { year, month, day }: typeof BI
   await a.byTestId('date-confirm').click();
 }
 
-async function toHome(a: App): Promise<void> {
-  await a.open();
-  await a.byTestId('skip-continue').click();
-  await a.byTestId('home-tile-1').waitFor({ state: 'visible' });
-}
-
-async function signInToHome(a: App): Promise<void> {
-  await a.open();
-  await a.byTestId('login-email').fill(MEMBER.email);
-  await a.byTestId('login-password').fill(MEMBER.password);
-  await a.byTestId('login-submit').click();
-  await a.expectAlert('Welcome back', MEMBER.name);
-  await a.pressAlertButton('OK');
-  await a.byTestId('home-tile-1').waitFor({ state: 'visible' });
-}
-
 const back = (a: App) => shown(a, 'header-back').click();
 
 async function expectNoAlert(a: App): Promise<void> {
@@ -49,7 +32,7 @@ async function expectNoAlert(a: App): Promise<void> {
 test('star room: intro, preview, a birthday, every category, the noble button and a month of lucky days', async () => {
   const reading = singleReading(BIRTHDAY, undefined) as { star_room_desc: Record<string, string> };
   const desc = reading.star_room_desc;
-  await toHome(app);
+  await app.skipToHome();
   await app.byTestId('home-tile-1').click();
   await shown(app, 'menu-entry-0').click();
   await shown(app, 'intro-start').click();
@@ -92,7 +75,7 @@ test('star room: intro, preview, a birthday, every category, the noble button an
 });
 
 test('lucky dates from MenuOne: a visitor meets the login gate, a member reaches the months', async () => {
-  await toHome(app);
+  await app.skipToHome();
   await app.byTestId('home-tile-1').click();
   await shown(app, 'menu-entry-3').click();
   await app.expectAlert('Login is required', 'Need to login to play this game');
@@ -104,7 +87,7 @@ test('lucky dates from MenuOne: a visitor meets the login gate, a member reaches
 
   await app.open('/');
   await app.page.evaluate(() => window.localStorage.clear());
-  await signInToHome(app);
+  await app.signInToHome();
   await app.byTestId('home-tile-1').click();
   await shown(app, 'menu-entry-7').click();
   await pickDate(app, 'lucky-birthday-month', BIRTHDAY);
@@ -121,7 +104,7 @@ test('lucky dates from MenuOne: a visitor meets the login gate, a member reaches
 test('two birthdays matched; the relation dropdown swaps the text below it', async () => {
   const match = matchReading(BIRTHDAY, OTHER) as { star_distance_desc: Record<string, string> };
   const desc = match.star_distance_desc;
-  await toHome(app);
+  await app.skipToHome();
   await app.byTestId('home-tile-1').click();
   await shown(app, 'menu-entry-1').click();
   await pickDate(app, 'match-a-year', BIRTHDAY);
@@ -149,7 +132,7 @@ test('Bazi: the four pillars the stand-in computed for 5 March 1988 at 07:00', a
   const chart = Solar.fromYmdHms(1988, 3, 5, 7, 0, 0).getLunar().getEightChar();
   const expected = [chart.getYear(), chart.getMonth(), chart.getDay(), chart.getTime()];
   assert.deepEqual(expected, ['戊辰', '甲寅', '己未', '戊辰']);
-  await toHome(app);
+  await app.skipToHome();
   await app.byTestId('home-tile-2').click();
   await shown(app, 'menu-entry-0').click();
   await pickDate(app, 'bazi-birthday-year', { year: 1988, month: 3, day: 5 });
@@ -265,7 +248,7 @@ const FAILURES: [string, string, (a: App) => Promise<void>][] = [
     'a failed draw leaves the shake screen as it was',
     'api/randomSign',
     async (a) => {
-      await toHome(a);
+      await a.skipToHome();
       await a.byTestId('home-tile-2').click();
       await shown(a, 'menu-entry-1').click();
       await shown(a, 'character-male').click();

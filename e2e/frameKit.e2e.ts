@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setUpApp } from './harness';
+import { MEMBER, setUpApp } from './harness';
 
 const app = setUpApp(__filename);
-
-const MEMBER = { email: 'demo@zelvorn.test', password: 'secret123', name: '林小明' };
 
 // Every script the page fetches, by file name.
 function watchScripts(): string[] {

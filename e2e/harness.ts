@@ -24,6 +24,9 @@ export interface VersionRule {
 }
 
 const SCREENSHOTS = join(__dirname, 'screenshots');
+
+/** The stand-in's seeded member. */
+export const MEMBER = { email: 'demo@zelvorn.test', password: 'secret123', name: '林小明' };
 const WAIT_MS = 15_000;
 
 function setting(value: string | undefined, name: string): string {
@@ -178,6 +181,24 @@ export class App {
       }
       return found;
     }, width);
+  }
+
+  /** From the first screen to Home without an account. */
+  async skipToHome(): Promise<void> {
+    await this.open();
+    await this.byTestId('skip-continue').click();
+    await this.byTestId('home-tile-1').waitFor({ state: 'visible' });
+  }
+
+  /** Signs the seeded member in on the first screen and confirms the welcome, which leads to Home. */
+  async signInToHome(): Promise<void> {
+    await this.open();
+    await this.byTestId('login-email').fill(MEMBER.email);
+    await this.byTestId('login-password').fill(MEMBER.password);
+    await this.byTestId('login-submit').click();
+    await this.expectAlert('Welcome back', MEMBER.name);
+    await this.pressAlertButton('OK');
+    await this.byTestId('home-tile-1').waitFor({ state: 'visible' });
   }
 
   byTestId(id: string): Locator {

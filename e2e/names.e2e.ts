@@ -7,24 +7,6 @@ import { type App, setUpApp } from './harness';
 
 const app = setUpApp(__filename);
 
-const MEMBER = { email: 'demo@zelvorn.test', password: 'secret123', name: '林小明' };
-
-async function skipToHome(a: App): Promise<void> {
-  await a.open();
-  await a.byTestId('skip-continue').click();
-  await a.byTestId('home-tile-1').waitFor({ state: 'visible' });
-}
-
-async function signInToHome(a: App): Promise<void> {
-  await a.open();
-  await a.byTestId('login-email').fill(MEMBER.email);
-  await a.byTestId('login-password').fill(MEMBER.password);
-  await a.byTestId('login-submit').click();
-  await a.expectAlert('Welcome back', MEMBER.name);
-  await a.pressAlertButton('OK');
-  await a.byTestId('home-tile-1').waitFor({ state: 'visible' });
-}
-
 const visible = (a: App, testId: string) => a.page.locator(`[data-testid="${testId}"]:visible`);
 
 // Scrolls the list under the header until a row that it draws only when near appears.
@@ -53,7 +35,7 @@ const ARTICLES: [number, string][] = [
 ];
 
 test('the name-study menu leads to every article, and back to the article list', async () => {
-  await skipToHome(app);
+  await app.skipToHome();
   await app.byTestId('home-tile-3').click();
   await visible(app, 'menu-entry-2').waitFor();
   assert.equal(await visible(app, 'menu-entry-3').count(), 0, 'three entries');
@@ -86,7 +68,7 @@ function expectedTotal(name: string): { total: number; verdict: string | undefin
 }
 
 test('the name test of a two- and a three-character name shows the total and its verdict', async () => {
-  await signInToHome(app);
+  await app.signInToHome();
   await app.byTestId('home-tile-3').click();
   await visible(app, 'menu-entry-1').click();
   for (const name of ['林明', '诸葛亮']) {
@@ -105,7 +87,7 @@ test('the name test of a two- and a three-character name shows the total and its
 });
 
 test('the Zhuge poem opens for a member and the mail button asks for the mail link', async () => {
-  await signInToHome(app);
+  await app.signInToHome();
   await app.byTestId('home-tile-3').click();
   await visible(app, 'menu-entry-2').click();
   await visible(app, 'name-input').fill('林明');
@@ -129,7 +111,7 @@ test('the Zhuge poem opens for a member and the mail button asks for the mail li
 });
 
 test('a visitor is stopped by the login gate and goes back to the menu', async () => {
-  await skipToHome(app);
+  await app.skipToHome();
   await app.byTestId('home-tile-3').click();
   await visible(app, 'menu-entry-2').click();
   await app.expectAlert('Login is required', 'Need to login to play this game');
@@ -142,7 +124,7 @@ test('a visitor is stopped by the login gate and goes back to the menu', async (
 });
 
 test('the yearly zodiac: the 2020 animals, and one animal’s reading', async () => {
-  await skipToHome(app);
+  await app.skipToHome();
   let asked = 0;
   app.page.on('request', (request) => {
     if (request.url().endsWith('/api/zodiac/year')) asked += 1;
@@ -159,7 +141,7 @@ test('the yearly zodiac: the 2020 animals, and one animal’s reading', async ()
 });
 
 test('the monthly zodiac: an animal’s month, and a month without a reading', async () => {
-  await skipToHome(app);
+  await app.skipToHome();
   await app.byTestId('home-tile-5').click();
   await visible(app, 'menu-entry-4').click();
   await visible(app, 'month-3').click();
@@ -199,7 +181,7 @@ async function expectPage(a: App, start: Date, index: number): Promise<void> {
 
 test('the almanac: ten pages forward and back, the preface, and a page whose request fails', async () => {
   const start = new Date();
-  await skipToHome(app);
+  await app.skipToHome();
   const asked: string[] = [];
   app.page.on('request', (request) => {
     if (request.url().endsWith('/api/luck/daily')) asked.push(request.postData() ?? '');
@@ -240,7 +222,7 @@ test('the almanac: ten pages forward and back, the preface, and a page whose req
 
 test('on a 320 wide screen the name test, the grid article and a monthly reading stay inside it', async () => {
   await app.page.setViewportSize({ width: 320, height: 640 });
-  await signInToHome(app);
+  await app.signInToHome();
   await app.byTestId('home-tile-3').click();
   await visible(app, 'menu-entry-1').click();
   await visible(app, 'name-input').fill('诸葛亮');

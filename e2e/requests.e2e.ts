@@ -5,18 +5,7 @@ import { type App, setUpApp } from './harness';
 
 const app = setUpApp(__filename);
 
-const MEMBER = { email: 'demo@zelvorn.test', password: 'secret123', name: '林小明' };
 const visible = (a: App, id: string) => a.page.locator(`[data-testid="${id}"]:visible`);
-
-async function signIn(a: App): Promise<void> {
-  await a.open();
-  await a.byTestId('login-email').fill(MEMBER.email);
-  await a.byTestId('login-password').fill(MEMBER.password);
-  await a.byTestId('login-submit').click();
-  await a.expectAlert('Welcome back', MEMBER.name);
-  await a.pressAlertButton('OK');
-  await a.byTestId('home-consult').waitFor({ state: 'visible' });
-}
 
 // Home → consultation menu → family `family` → its form `form` (menu entries count from 0).
 async function openForm(a: App, family: number, form: number): Promise<void> {
@@ -72,7 +61,7 @@ test('a visitor is stopped at the gate of every request family', async () => {
 });
 
 test('a one-person request: a missing field, a 422, a 500, then success', async () => {
-  await signIn(app);
+  await app.signInToHome();
   await openForm(app, 0, 0);
   await visible(app, 'inputName').fill('王小明');
   await submitAndExpect(app, '输入无效', '必须填写所有输入');
@@ -95,7 +84,7 @@ test('a one-person request: a missing field, a 422, a 500, then success', async 
 });
 
 test('the infant, childbirth and wedding requests are accepted', async () => {
-  await signIn(app);
+  await app.signInToHome();
   await openForm(app, 1, 1);
   await fillPerson(app, 'dad', '王大明', '1960-01-02');
   await fillPerson(app, 'mom', '李美', '1962-03-04');
@@ -124,7 +113,7 @@ test('the infant, childbirth and wedding requests are accepted', async () => {
 });
 
 test('a home request with two floor plans chosen in the file chooser', async () => {
-  await signIn(app);
+  await app.signInToHome();
   await openForm(app, 3, 0);
   await visible(app, 'building-type').click();
   await app.byTestId('option-2').click();
@@ -150,7 +139,7 @@ test('a home request with two floor plans chosen in the file chooser', async () 
 });
 
 test('the shop: a product, a quantity, a paid order, a failed one, and the order list', async () => {
-  await signIn(app);
+  await app.signInToHome();
   await app.byTestId('home-shop').scrollIntoViewIfNeeded();
   await app.byTestId('home-shop').click();
   await visible(app, 'product-0').click();
