@@ -1,5 +1,5 @@
-import { Tuple, configureStore } from '@reduxjs/toolkit';
 import { type PersistConfig, createTransform, persistReducer, persistStore } from 'redux-persist';
+import { type StoreEnhancer, applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { secureStorage } from '../platform/secureStorage';
@@ -28,6 +28,18 @@ export const withoutRegistrationToken = createTransform<AuthSlice, AuthSlice>(
   { whitelist: ['AUTH'] },
 );
 
+type EnhancerCompose = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+// In development the Redux DevTools extension, when present, sees every action.
+function withDevTools(enhancer: StoreEnhancer): StoreEnhancer {
+  const extension =
+    __DEV__ && typeof window !== 'undefined'
+      ? (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: (options: object) => EnhancerCompose })
+          .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      : undefined;
+  return extension ? extension({ trace: false })(enhancer) : enhancer;
+}
+
 export function createAppStore({ storage = secureStorage, persistTimeout }: StoreOptions = {}) {
   const persistConfig: PersistConfig<ReturnType<typeof rootReducer>> = {
     key: 'root',
@@ -38,11 +50,7 @@ export function createAppStore({ storage = secureStorage, persistTimeout }: Stor
   };
   const persistedReducer = persistReducer(persistConfig, rootReducer);
   const workers = createSagaMiddleware();
-  const store = configureStore({
-    reducer: persistedReducer,
-    middleware: () => new Tuple(workers),
-    devTools: __DEV__,
-  });
+  const store = createStore(persistedReducer, withDevTools(applyMiddleware(workers)));
   workers.run(rootWorker);
   const persistor = persistStore(store);
   return { store, persistor };
