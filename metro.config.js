@@ -16,8 +16,15 @@ const ANIMATED_LISTS = {
     'src/platform/webShims/animatedSectionList.web.ts',
   ),
 };
+// redux-saga's CommonJS entry and its ES-module effects would otherwise both ship, each with its own copy of the
+// shared helpers; on the web every redux-saga package resolves to its ES-module build.
+const SAGA_PACKAGE = /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
+  if (platform === 'web' && SAGA_PACKAGE.test(moduleName)) {
+    const conditions = ['module', ...(context.unstable_conditionNames ?? [])];
+    return resolve({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
+  }
   if (
     platform === 'web' &&
     /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
