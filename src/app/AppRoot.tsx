@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,9 +10,18 @@ import { AppNavigator } from './AppNavigator';
 import { FixtureNavigator } from './FixtureNavigator';
 import { createAppStore } from './createAppStore';
 
+// Runs once the frame that first draws the screens has been painted (the safe-area provider draws them on its
+// second pass); the request workers are fetched and started then.
+function AfterFirstPaint({ run }: { run: () => void }) {
+  useEffect(() => {
+    requestAnimationFrame(() => setTimeout(run, 0));
+  }, [run]);
+  return null;
+}
+
 export function AppRoot() {
   // Drawn once: exactly one store and one run of the request workers.
-  const [{ store }] = useState(() => createAppStore());
+  const [{ store, startWorkers }] = useState(() => createAppStore({ workersLater: true }));
   const [opened] = useState(() => ({ state: testEntry?.initialState(), fixture: testEntry?.fixture() }));
   return (
     <GestureRoot>
@@ -22,6 +31,7 @@ export function AppRoot() {
             {opened.fixture ? <FixtureNavigator screen={opened.fixture} /> : <AppNavigator />}
           </NavigationContainer>
           <AlertHost />
+          <AfterFirstPaint run={startWorkers} />
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>
