@@ -5,13 +5,14 @@ import { Provider } from 'react-redux';
 
 import { GestureRoot } from '../platform/GestureRoot';
 import { AlertHost } from '../platform/alert';
+import { firstSafeArea } from '../platform/safeAreaStart';
 import { testEntry } from '../testEntry/entry';
 import { AppNavigator } from './AppNavigator';
 import { FixtureNavigator } from './FixtureNavigator';
 import { createAppStore } from './createAppStore';
 
-// Runs once the frame that first draws the screens has been painted (the safe-area provider draws them on its
-// second pass); the request workers are fetched and started then.
+// Runs once the frame that first draws the screens under the providers has been painted; the request workers are
+// fetched and started then.
 function AfterFirstPaint({ run }: { run: () => void }) {
   useEffect(() => {
     requestAnimationFrame(() => setTimeout(run, 0));
@@ -25,7 +26,7 @@ export function AppRoot() {
   const [opened] = useState(() => ({ state: testEntry?.initialState(), fixture: testEntry?.fixture() }));
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstSafeArea()}>
         <Provider store={store}>
           <NavigationContainer initialState={opened.state}>
             {opened.fixture ? <FixtureNavigator screen={opened.fixture} /> : <AppNavigator />}
