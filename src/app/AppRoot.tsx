@@ -11,11 +11,11 @@ import { AppNavigator } from './AppNavigator';
 import { FixtureNavigator } from './FixtureNavigator';
 import { createAppStore } from './createAppStore';
 
-// Runs once the frame that first draws the screens under the providers has been painted; the request workers are
-// fetched and started then.
+// Runs once the frame that first draws the screens under the providers has been painted, at the frame after it
+// (a layout effect may redraw them before that first paint); the request workers are fetched and started then.
 function AfterFirstPaint({ run }: { run: () => void }) {
   useEffect(() => {
-    requestAnimationFrame(() => setTimeout(run, 0));
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
   }, [run]);
   return null;
 }
