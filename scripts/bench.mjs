@@ -73,17 +73,22 @@ async function measure(browser, url) {
   });
   try {
     const page = await context.newPage();
-    const scripts = new Set();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname.split('/').pop());
-    });
     await page.addInitScript(watchFirstScreen);
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.firstScreen > 0 && window.__bench.firstPaint > 0, null, {
       timeout: 30_000,
     });
     const marks = await page.evaluate(() => window.__bench);
-    return { ...marks, scripts: [...scripts] };
+    // The scripts whose request started before the first screen was drawn, on the page's own clock.
+    const scripts = await page.evaluate(
+      (drawn) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.initiatorType === 'script' && entry.startTime < drawn)
+          .map((entry) => new URL(entry.name).pathname.split('/').pop()),
+      marks.firstScreen,
+    );
+    return { ...marks, scripts };
   } finally {
     await context.close();
   }

@@ -1,16 +1,18 @@
-import { Tuple, configureStore } from '@reduxjs/toolkit';
 import { type PersistConfig, createTransform, persistReducer, persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import { type StoreEnhancer, applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { secureStorage } from '../platform/secureStorage';
 import type { KeyValueStorage } from '../platform/storageTypes';
 import { type StoreState, rootReducer } from '../store/rootReducers';
-import { rootWorker } from '../store/workers';
+import { loadWorkers } from './requestWorkers';
+import { workerMiddleware } from './workerMiddleware';
 
 export interface StoreOptions {
   storage?: KeyValueStorage;
   // redux-persist's own restore time limit; tests turn it off.
   persistTimeout?: number;
+  // The request workers start when startWorkers is called, not with the store; actions wait for them.
+  workersLater?: boolean;
 }
 
 type AuthSlice = StoreState['AUTH'];
@@ -28,7 +30,19 @@ export const withoutRegistrationToken = createTransform<AuthSlice, AuthSlice>(
   { whitelist: ['AUTH'] },
 );
 
-export function createAppStore({ storage = secureStorage, persistTimeout }: StoreOptions = {}) {
+type EnhancerCompose = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+// In development the Redux DevTools extension, when present, sees every action.
+function withDevTools(enhancer: StoreEnhancer): StoreEnhancer {
+  const extension =
+    __DEV__ && typeof window !== 'undefined'
+      ? (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: (options: object) => EnhancerCompose })
+          .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      : undefined;
+  return extension ? extension({ trace: false })(enhancer) : enhancer;
+}
+
+export function createAppStore({ storage = secureStorage, persistTimeout, workersLater }: StoreOptions = {}) {
   const persistConfig: PersistConfig<ReturnType<typeof rootReducer>> = {
     key: 'root',
     storage,
@@ -37,15 +51,11 @@ export function createAppStore({ storage = secureStorage, persistTimeout }: Stor
     ...(persistTimeout !== undefined ? { timeout: persistTimeout } : {}),
   };
   const persistedReducer = persistReducer(persistConfig, rootReducer);
-  const workers = createSagaMiddleware();
-  const store = configureStore({
-    reducer: persistedReducer,
-    middleware: () => new Tuple(workers),
-    devTools: __DEV__,
-  });
-  workers.run(rootWorker);
+  const workers = workerMiddleware(loadWorkers);
+  const store = createStore(persistedReducer, withDevTools(applyMiddleware(workers.middleware)));
+  if (!workersLater) workers.start();
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, startWorkers: workers.start };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

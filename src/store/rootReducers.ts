@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { formReducer } from './form';
 import { type OPERATIONS, SLICES, type SliceKey } from './operations';

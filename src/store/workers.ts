@@ -1,4 +1,6 @@
 import { Platform } from 'react-native';
+import type { MiddlewareAPI } from 'redux';
+import { runSaga, stdChannel } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { debugLog } from '../api/debug';
@@ -53,4 +55,13 @@ export function* rootWorker() {
     ),
     ...accountWorkers(),
   ]);
+}
+
+export type WorkerFeed = (action: Action) => void;
+
+// Runs the request workers against a store; the returned feed hands them each action the store has taken.
+export function startWorkers(store: MiddlewareAPI): WorkerFeed {
+  const channel = stdChannel<Action>();
+  runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, rootWorker);
+  return (action) => channel.put(action);
 }

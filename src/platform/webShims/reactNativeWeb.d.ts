@@ -1,4 +1,4 @@
-// The few react-native-web internals that the web build's stand-ins re-export.
+// The few react-native-web and react-native-screens internals that the web build's stand-ins re-export.
 declare module 'react-native-web/dist/exports/InteractionManager' {
   import type { InteractionManager as Manager } from 'react-native';
 
@@ -18,4 +18,18 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
 
   const AnimatedSectionList: ComponentType<object>;
   export default AnimatedSectionList;
+}
+
+declare module 'react-native-screens/lib/module/components/Screen' {
+  import type { ComponentType } from 'react';
+
+  const Screen: ComponentType<object>;
+  export default Screen;
+}
+
+declare module 'react-native-screens/lib/module/components/ScreenContainer' {
+  import type { ComponentType } from 'react';
+
+  const ScreenContainer: ComponentType<object>;
+  export default ScreenContainer;
 }
