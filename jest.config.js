@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|standard-navigation|react-redux|@reduxjs/toolkit|immer|redux|reselect))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|standard-navigation|react-redux|immer|redux|reselect))',
   '/node_modules/@react-native/babel-preset/',
 ];
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/bench/'];
