@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { TitledScreen } from '../TitledScreen';
 import { W } from '../layout';
@@ -11,14 +11,16 @@ import type { Article } from './types';
 /** The second, blue background picture. */
 export const BLUE_BACKGROUND: ImageSourcePropType = require('../../assets/common/app_bg2.png');
 
+const styles = StyleSheet.create({ centred: { flexGrow: 1, justifyContent: 'center' } });
+
 // Draws any article: the shell under the shared header, then its blocks top to bottom.
 export function ArticleScreen({ article }: { article: Article }) {
-  const { blocks, padding, showsScrollIndicator = true, ...shell } = article;
+  const { blocks, padding, showsScrollIndicator = true, centreVertically = false, ...shell } = article;
   return (
     <TitledScreen
       {...shell}
       showsScrollIndicator={showsScrollIndicator}
-      contentStyle={spacingStyle(padding, 'padding')}
+      contentStyle={[spacingStyle(padding, 'padding'), centreVertically ? styles.centred : null]}
     >
       <FrameContext.Provider value={screenFrame(W, padding)}>
         <BlockList blocks={blocks} />

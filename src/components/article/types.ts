@@ -94,6 +94,8 @@ export interface ArticleShell {
   directory?: RouteName | null;
   /** Inside the scroll view, around all blocks. */
   padding?: Spacing;
+  /** Blocks stand in the middle of the screen's height while they are shorter than it. */
+  centreVertically?: boolean;
 }
 
 export type Slot<T> = T | null | undefined;

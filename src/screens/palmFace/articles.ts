@@ -24,10 +24,12 @@ const PAGE_WIDTH = W - 2 * PAGE_PADDING;
 // A width in W as a fraction of the page's column, for cells of a row.
 const ofPage = (fractionOfW: number) => (fractionOfW * W) / PAGE_WIDTH;
 
-function centredPage(titleImage: Article['titleImage'], blocks: ArticleBlock[]): Article {
+// One column, items centred across; `bothWays` also centres it in the screen's height.
+function centredPage(titleImage: Article['titleImage'], blocks: ArticleBlock[], bothWays = false): Article {
   return {
     titleImage,
     padding: { all: PAGE_PADDING },
+    centreVertically: bothWays,
     blocks: [{ kind: 'column', align: 'center', blocks }],
   };
 }
@@ -101,6 +103,7 @@ export const SHOU_XIANG_XUE1: Article = centredPage(
       margin: { vertical: 40 },
     },
   ],
+  true,
 );
 
 const FINGERS = [
@@ -144,6 +147,7 @@ export const SHOU_XIANG_XUE2: Article = centredPage(
       })),
     },
   ],
+  true,
 );
 
 export const SHOU_XIANG_XUE5: Article = centredPage(
@@ -165,6 +169,7 @@ export const SHOU_XIANG_XUE5: Article = centredPage(
       resizeMode: 'contain',
     },
   ],
+  true,
 );
 
 // A picture beside a column of texts, the column `gap` to its right.

@@ -74,6 +74,16 @@ describe('the shell', () => {
     );
     expect(screen.UNSAFE_getByType(ScrollView).props.showsVerticalScrollIndicator).toBe(true);
   });
+
+  test.each([
+    [true, { flexGrow: 1, justifyContent: 'center' }],
+    [false, {}],
+  ])('centreVertically %p gives the content %p', (centreVertically, expected) => {
+    draw({ centreVertically, padding: { all: 30 }, blocks: [{ kind: 'paragraph', text: '正文' }] });
+    const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    expect(content).toMatchObject({ paddingTop: 30, paddingBottom: 30, ...expected });
+    if (!centreVertically) expect(content.justifyContent).toBeUndefined();
+  });
 });
 
 test('banners are W wide at their ratio, cover or contain; a null banner draws nothing', () => {
