@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { FlatList, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { type AppNavigation, useAppNavigation } from '../navigation/navigation';
@@ -180,3 +180,12 @@ const styles = StyleSheet.create({
   pairRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', marginTop: 30 },
   cell: { flex: 0.5, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5 },
 });
+
+// A menu route's screen: the one menu component over the route's data.
+export function menuScreen(props: ImageButtonMenuProps, name = 'Menu'): ComponentType {
+  function MenuRoute() {
+    return <ImageButtonMenu {...props} />;
+  }
+  MenuRoute.displayName = name;
+  return MenuRoute;
+}

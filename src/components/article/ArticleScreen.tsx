@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { TitledScreen } from '../TitledScreen';
@@ -27,4 +28,13 @@ export function ArticleScreen({ article }: { article: Article }) {
       </FrameContext.Provider>
     </TitledScreen>
   );
+}
+
+// A route's screen: the one article screen drawing this article, built once when its area loads.
+export function articleScreen(article: Article, name = 'Article'): ComponentType {
+  function ArticleRoute() {
+    return <ArticleScreen article={article} />;
+  }
+  ArticleRoute.displayName = name;
+  return ArticleRoute;
 }

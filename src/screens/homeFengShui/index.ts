@@ -12,7 +12,8 @@ import {
   menuLaoZhuZhong,
 } from '../../content/homeFengShui/menus';
 import type { AreaScreens } from '../../navigation/areaScreens';
-import { articleScreen, menuScreen } from './screenOf';
+import { articleScreen } from '../../components/article/ArticleScreen';
+import { menuScreen } from './screenOf';
 
 export const screens: AreaScreens<'homeFengShui'> = {
   MainMenuJiaju: menuScreen(mainMenuJiaju, 'MainMenuJiaju'),

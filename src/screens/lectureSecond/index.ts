@@ -1,5 +1,5 @@
 import type { AreaScreens } from '../../navigation/areaScreens';
-import { articleScreen } from './articleScreen';
+import { articleScreen } from '../../components/article/ArticleScreen';
 import { articles } from './articles';
 
 export const screens: AreaScreens<'lectureSecond'> = {

@@ -1,15 +1,6 @@
-import { type ComponentType, createElement } from 'react';
-
-import { ArticleScreen } from '../../components/article/ArticleScreen';
-import type { Article } from '../../components/article/types';
+import { articleScreen } from '../../components/article/ArticleScreen';
 import { LECTURE_THIRD_ARTICLES as A } from '../../content/lectureThird/articles';
 import type { AreaScreens } from '../../navigation/areaScreens';
-
-function articleScreen(article: Article): ComponentType {
-  return function LectureArticle() {
-    return createElement(ArticleScreen, { article });
-  };
-}
 
 export const screens: AreaScreens<'lectureThird'> = {
   FuZhi10_1: articleScreen(A.FuZhi10_1),

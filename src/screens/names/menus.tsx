@@ -1,4 +1,4 @@
-import { ImageButtonMenu, menuVariants } from '../../components/ImageButtonMenu';
+import { menuScreen, menuVariants } from '../../components/ImageButtonMenu';
 import { NAME_STUDY_BACKGROUND, NAME_STUDY_TITLE } from '../../content/names/articles';
 import {
   NAME_ARTICLES_MENU,
@@ -8,49 +8,30 @@ import {
 } from '../../content/names/menus';
 import { ZODIAC_MONTH_HEADER } from './zodiacMonthRecord';
 
-export function MainMenuThree() {
-  return (
-    <ImageButtonMenu
-      entries={NAME_STUDY_MENU}
-      titleImage={NAME_STUDY_TITLE}
-      titleRatio={4.97}
-      background={NAME_STUDY_BACKGROUND}
-      {...menuVariants.B}
-    />
-  );
-}
+const NAME_STUDY = { titleImage: NAME_STUDY_TITLE, titleRatio: 4.97, background: NAME_STUDY_BACKGROUND };
 
-export function SubMenuThree() {
-  return (
-    <ImageButtonMenu
-      entries={NAME_ARTICLES_MENU}
-      titleImage={NAME_STUDY_TITLE}
-      titleRatio={4.97}
-      background={NAME_STUDY_BACKGROUND}
-      {...menuVariants.B}
-    />
-  );
-}
+export const MainMenuThree = menuScreen(
+  { entries: NAME_STUDY_MENU, ...NAME_STUDY, ...menuVariants.B },
+  'MainMenuThree',
+);
 
-export function SubMenuFour() {
-  return (
-    <ImageButtonMenu
-      entries={ZODIAC_YEAR_MENU}
-      titleImage={require('../../assets/menuTwo/bazi_header.png')}
-      titleRatio={4.95}
-      pictureSize={{ widthFraction: 0.9, heightFraction: 0.2 }}
-      {...menuVariants.B_entry}
-    />
-  );
-}
+export const SubMenuThree = menuScreen(
+  { entries: NAME_ARTICLES_MENU, ...NAME_STUDY, ...menuVariants.B },
+  'SubMenuThree',
+);
 
-export function ZodiacMonthMenu() {
-  return (
-    <ImageButtonMenu
-      entries={ZODIAC_MONTH_MENU}
-      titleImage={ZODIAC_MONTH_HEADER}
-      titleRatio={4.97}
-      {...menuVariants.F}
-    />
-  );
-}
+export const SubMenuFour = menuScreen(
+  {
+    entries: ZODIAC_YEAR_MENU,
+    titleImage: require('../../assets/menuTwo/bazi_header.png'),
+    titleRatio: 4.95,
+    pictureSize: { widthFraction: 0.9, heightFraction: 0.2 },
+    ...menuVariants.B_entry,
+  },
+  'SubMenuFour',
+);
+
+export const ZodiacMonthMenu = menuScreen(
+  { entries: ZODIAC_MONTH_MENU, titleImage: ZODIAC_MONTH_HEADER, titleRatio: 4.97, ...menuVariants.F },
+  'ZodiacMonthMenu',
+);

@@ -1,7 +1,6 @@
 import { type ComponentType, useMemo } from 'react';
 
-import { ArticleScreen } from '../../components/article/ArticleScreen';
-import type { Article } from '../../components/article/types';
+import { ArticleScreen, articleScreen } from '../../components/article/ArticleScreen';
 import { PALM_LINE_SETS, type PalmLineRoute } from '../../content/palmFace/palmLines';
 import type { PalmLineSet } from '../../content/palmFace/types';
 import {
@@ -17,12 +16,6 @@ import {
   ZHI_WEN_DETAILS,
   palmLineArticle,
 } from './articles';
-
-function articleScreen(article: Article): ComponentType {
-  return function PalmFaceArticle() {
-    return <ArticleScreen article={article} />;
-  };
-}
 
 export const ShouXiangIntro = articleScreen(SHOU_XIANG_INTRO);
 export const ShouXiangXue1 = articleScreen(SHOU_XIANG_XUE1);

@@ -1,14 +1,8 @@
-import { ImageButtonMenu, menuVariants } from '../../components/ImageButtonMenu';
+import { menuScreen, menuVariants } from '../../components/ImageButtonMenu';
 import { REQUEST_MENUS, type RequestMenuRoute } from '../../content/requests/menus';
 
-function requestMenu(route: RequestMenuRoute) {
-  const { titleImage, entries } = REQUEST_MENUS[route];
-  return function RequestMenu() {
-    return (
-      <ImageButtonMenu {...menuVariants.D} entries={entries} titleImage={titleImage} titleRatio={4.97} />
-    );
-  };
-}
+const requestMenu = (route: RequestMenuRoute) =>
+  menuScreen({ ...menuVariants.D, ...REQUEST_MENUS[route], titleRatio: 4.97 }, route);
 
 export const MainMenuTen = requestMenu('MainMenuTen');
 export const TestBazi = requestMenu('TestBazi');

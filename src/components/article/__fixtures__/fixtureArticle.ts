@@ -32,7 +32,7 @@ export const fixtureArticle: Article = {
       blocks: [
         {
           kind: 'paragraph',
-          text: '2021年（辛丑年）飞星\n对家居及办公室风水起着什么影响？',
+          text: '样例年份标题\n第二行',
           look: flyingStarLooks.yearTitle,
         },
         { kind: 'paragraph', text: '红色段落', look: flyingStarLooks.redParagraph },
@@ -272,9 +272,9 @@ export const fixtureArticle: Article = {
     { kind: 'accordion', title: null, subtitle: null, content: null, img: null },
     {
       kind: 'sectionBlock',
-      title: '为何脸型相同，不适合结婚呢？',
+      title: '样例小节标题',
       titleTxtStyle: { color: Colors.red },
-      content: '脸型相同的两个人适合做朋友。',
+      content: '样例小节正文。',
       contentTxtStyle: { color: Colors.black },
     },
     { kind: 'sectionBlock', title: null, subtitle: null, content: null, rightBtnImg: null },

@@ -99,7 +99,7 @@ test.each([
   ['红色段落', { color: Colors.red, fontSize: 14, lineHeight: 25 }],
   ['蓝色段落', { color: BLUE, marginTop: 10, lineHeight: 25 }],
   [
-    '2021年（辛丑年）飞星\n对家居及办公室风水起着什么影响？',
+    '样例年份标题\n第二行',
     { color: Colors.darkRed, fontWeight: 'bold', textAlign: 'center', marginLeft: 15 },
   ],
   ['文昌星主读书。', { color: Colors.red, marginTop: 5 }],
@@ -320,8 +320,8 @@ describe('frame sections', () => {
 
   test('section blocks and notes draw their texts', () => {
     draw();
-    expect(textStyle('为何脸型相同，不适合结婚呢？').color).toBe(Colors.red);
-    expect(textStyle('脸型相同的两个人适合做朋友。').color).toBe(Colors.black);
+    expect(textStyle('样例小节标题').color).toBe(Colors.red);
+    expect(textStyle('样例小节正文。').color).toBe(Colors.black);
     const note = within(screen.getByTestId('note-block'));
     expect(['（1）', '富贵竹节节高升。', '（2）', '每天换水。'].every((text) => note.queryByText(text))).toBe(
       true,
