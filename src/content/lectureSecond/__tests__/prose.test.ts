@@ -1,0 +1,66 @@
+import { findRepeats, proseTexts, splitSentences, type ProseText } from '../../../../jest/proseRepeats';
+import { EIGHT_TRIGRAMS } from '../eightTrigrams';
+import { FIVE_ARTS } from '../fiveArts';
+import * as giftDialogue from '../giftDialogue';
+import * as illnessByBirth from '../illnessByBirth';
+import * as illnessFood from '../illnessFood';
+import { LIFE_GUA } from '../lifeGua';
+import { MID_AUTUMN_CALENDAR, MID_AUTUMN_ESSAY, MOONCAKE_DESIGN } from '../midAutumn';
+import { SEVENTH_MONTH_DAYS } from '../seventhMonthDays';
+import { SEVENTH_MONTH_TABOOS } from '../seventhMonthTaboos';
+
+// The day list follows one quoted form: its labels, illness rows and warnings are that form's, and its
+// direction rows open with it; only what each day adds after "容易冲犯" is written text.
+const DIRECTION_FORM = /^今日不利往.*?，容易冲犯/;
+const dayList = {
+  introduction: SEVENTH_MONTH_DAYS.introduction,
+  spirits: SEVENTH_MONTH_DAYS.days.map((day) => day.rows[0].content.replace(DIRECTION_FORM, '')),
+  closing: SEVENTH_MONTH_DAYS.closing,
+};
+
+// The mooncake days' labels and weekdays are computed from the calendar; their advice is written.
+const mooncakeDays = {
+  ...MID_AUTUMN_CALENDAR,
+  days: MID_AUTUMN_CALENDAR.days.map((day) => day.advice),
+};
+
+function areaTexts(): ProseText[] {
+  return [
+    ...proseTexts(EIGHT_TRIGRAMS, 'eightTrigrams'),
+    ...proseTexts(FIVE_ARTS, 'fiveArts'),
+    ...proseTexts(giftDialogue, 'giftDialogue'),
+    ...proseTexts(illnessByBirth, 'illnessByBirth'),
+    ...proseTexts(illnessFood, 'illnessFood'),
+    ...proseTexts(LIFE_GUA, 'lifeGua'),
+    ...proseTexts(MID_AUTUMN_ESSAY, 'midAutumn.essay'),
+    ...proseTexts(mooncakeDays, 'midAutumn.calendar'),
+    ...proseTexts(MOONCAKE_DESIGN, 'midAutumn.design'),
+    ...proseTexts(dayList, 'seventhMonthDays'),
+    ...proseTexts(SEVENTH_MONTH_TABOOS, 'seventhMonthTaboos'),
+  ];
+}
+
+describe('the lecture hall prose, second group', () => {
+  it('reads every direction row in its quoted form', () => {
+    for (const day of SEVENTH_MONTH_DAYS.days) expect(day.rows[0].content).toMatch(DIRECTION_FORM);
+  });
+
+  it('repeats no sentence, nor near-copies one, anywhere in the group', () => {
+    expect(findRepeats(areaTexts())).toEqual([]);
+  });
+
+  it.each([
+    ['the gift dialogue', 'giftDialogue'],
+    ['the life gua', 'lifeGua'],
+    ['the seventh-month taboos', 'seventhMonthTaboos'],
+  ])('catches a sentence of %s copied with a word changed into another text', (_, from) => {
+    const texts = areaTexts();
+    const sentence = texts
+      .filter((t) => t.source.startsWith(from))
+      .flatMap((t) => splitSentences(t.text))
+      .find((s) => s.length > 20);
+    if (!sentence) throw new Error('no sentence to copy');
+    const planted = { source: 'planted', text: `${sentence.slice(0, 3)}也${sentence.slice(4)}` };
+    expect(findRepeats([...texts, planted]).map((f) => f.second.source)).toContain('planted');
+  });
+});
