@@ -1,5 +1,5 @@
 import { findRepeats, proseTexts, splitSentences, type ProseText } from '../../../../jest/proseRepeats';
-import { EIGHT_TRIGRAMS } from '../eightTrigrams';
+import { EIGHT_TRIGRAMS, TRIGRAM_DIETS } from '../eightTrigrams';
 import { FIVE_ARTS } from '../fiveArts';
 import * as giftDialogue from '../giftDialogue';
 import * as illnessByBirth from '../illnessByBirth';
@@ -63,4 +63,29 @@ describe('the lecture hall prose, second group', () => {
     const planted = { source: 'planted', text: `${sentence.slice(0, 3)}也${sentence.slice(4)}` };
     expect(findRepeats([...texts, planted]).map((f) => f.second.source)).toContain('planted');
   });
+
+  // Two names of one food would fill a diet's count with a repeat.
+  const SAME_FOOD = [
+    ['栗子', '板栗'],
+    ['山药', '淮山'],
+    ['香菇', '冬菇'],
+    ['红豆', '赤小豆'],
+    ['马蹄', '荸荠'],
+    ['番薯', '红薯', '地瓜'],
+    ['土豆', '马铃薯'],
+    ['番茄', '西红柿'],
+    ['黄瓜', '青瓜'],
+    ['桂圆', '龙眼'],
+    ['西兰花', '西蓝花'],
+    ['枸杞', '枸杞子'],
+  ];
+
+  it.each(TRIGRAM_DIETS.map((diet) => [diet.trigram, diet.foods] as const))(
+    'names each food of the %s diet once',
+    (_, foods) => {
+      expect(new Set(foods).size).toBe(foods.length);
+      for (const names of SAME_FOOD)
+        expect(names.filter((name) => foods.includes(name)).length).toBeLessThan(2);
+    },
+  );
 });
