@@ -1,6 +1,7 @@
-import { Solar } from 'lunar-typescript';
+import { Lunar, LunarYear, Solar } from 'lunar-typescript';
 
 import { proseTexts } from '../../../../jest/proseRepeats';
+import { MARRIAGE_OMENS_TITLE } from '../marriage';
 import * as newYearDays from '../newYearDays';
 import * as newYearEve from '../newYearEve';
 
@@ -112,5 +113,18 @@ describe('the flying stars of the new-year series', () => {
     for (const { title, star, direction } of headed) {
       expect([title, star]).toEqual([title, starAt(2020, direction)]);
     }
+  });
+});
+
+describe('the year 庚子 in the marriage article', () => {
+  it('has the two starts of spring and the leap fourth month it is said to have', () => {
+    expect(MARRIAGE_OMENS_TITLE).toMatch(/^庚子年（2020）既有两个立春，又逢闰四月/);
+    const first = Lunar.fromYmd(2020, 1, 1).getSolar().toYmd();
+    const next = Lunar.fromYmd(2021, 1, 1).getSolar().toYmd();
+    const springs = [2020, 2021].map((y) =>
+      Solar.fromYmd(y, 1, 1).getLunar().getJieQiTable()['立春'].toYmd(),
+    );
+    expect(springs.filter((day) => day >= first && day < next)).toHaveLength(2);
+    expect(LunarYear.fromYear(2020).getLeapMonth()).toBe(4);
   });
 });
