@@ -50,6 +50,71 @@ describe('the new-year dates', () => {
     }
   });
 
+  // What the almanac says of each dated day: its lucky stars, its lucky and unlucky hours.
+  const segments = TEXTS.flatMap(({ source, text }) => {
+    const found = [...text.matchAll(DATE)];
+    return found.map((m, i) => {
+      const start = m.index ?? 0;
+      const blank = text.indexOf('\n\n', start);
+      const ends = [found[i + 1]?.index, blank < 0 ? undefined : blank].filter(
+        (n): n is number => n !== undefined,
+      );
+      const [, , , , , , , d, mo, y] = m;
+      return { source, day: `${y}-${mo}-${d}`, text: text.slice(start, Math.min(text.length, ...ends)) };
+    });
+  });
+
+  it('names only lucky stars of the day and hours of the right kind', () => {
+    let checked = 0;
+    for (const { source, day, text } of segments) {
+      const [y, mo, d] = day.split('-').map(Number);
+      const lunar = Solar.fromYmd(y, mo, d).getLunar();
+      const stars = lunar.getDayJiShen();
+      for (const [, list] of text.matchAll(/吉星：?((?:＂[^＂]+＂、?)+)/g)) {
+        for (const [, star] of list.matchAll(/＂([^＂]+)＂/g)) {
+          expect([source, day, star, stars.includes(star)]).toEqual([source, day, star, true]);
+          checked++;
+        }
+      }
+      const luck = new Map(
+        lunar
+          .getTimes()
+          .slice(0, 12)
+          .map((t) => [t.getZhi(), t.getTianShenLuck()]),
+      );
+      for (const [, kind, list] of text.matchAll(
+        /(次吉时|吉时|凶时)[：为]((?:[子丑寅卯辰巳午未申酉戌亥]时（[^）]+）[、及]?)+)/g,
+      )) {
+        for (const [, branch] of list.matchAll(/([子丑寅卯辰巳午未申酉戌亥])时/g)) {
+          const expected = kind === '凶时' ? '凶' : '吉';
+          expect([source, day, kind, branch, luck.get(branch)]).toEqual([
+            source,
+            day,
+            kind,
+            branch,
+            expected,
+          ]);
+          checked++;
+        }
+      }
+      for (const [, officer] of text.matchAll(/建除值“(.)日”/g))
+        expect([day, officer]).toEqual([day, lunar.getZhiXing()]);
+    }
+    expect(checked).toBeGreaterThan(50);
+  });
+
+  it('gives the winter solstice its day, hour and pillar', () => {
+    const [, d, mo, y, week, hour, minute, pillar] =
+      /冬至在(\d+)-(\d+)-(\d{4})（星期(.)），交节时间为中午(\d+)时(\d+)分，当日日柱为“(..)”/.exec(
+        newYearEve.FUZHI10_1.paragraphs.map((p) => p.text).join(''),
+      )!;
+    const lunar = Solar.fromYmd(Number(y), Number(mo), Number(d)).getLunar();
+    const term = lunar.getJieQiTable()['DONG_ZHI'];
+    expect(lunar.getJieQi()).toBe('冬至');
+    expect([term.getHour(), term.getMinute()]).toEqual([Number(hour), Number(minute)]);
+    expect([week, pillar]).toEqual([lunar.getSolar().getWeekInChinese(), lunar.getDayInGanZhi()]);
+  });
+
   it('puts the start of spring on the day of its solar term', () => {
     const springs = TEXTS.flatMap(({ text }) => [
       ...text.matchAll(/立春(?:当日|在)（?(\d+)[-/](\d+)[-/](\d{4})/g),
