@@ -125,6 +125,25 @@ describe('the new-year dates', () => {
     }
   });
 
+  it('gives the start of spring of 庚子 its hour, lunar day, pillar and officer', () => {
+    const text = newYearDays.FUZHI10_10.paragraphs.map((p) => p.text).join('');
+    const [, d, mo, y, week, hour, minute, day, pillar, officer] =
+      /立春在(\d+)-(\d+)-(\d{4})（星期(.)）下午(\d+)时(\d+)分，当日为农历正月(..)，日柱(..)，建除值“(.)日”/.exec(
+        text,
+      )!;
+    const lunar = Solar.fromYmd(Number(y), Number(mo), Number(d)).getLunar();
+    const term = lunar.getJieQiTable()['立春'];
+    expect([term.getHour(), term.getMinute()]).toEqual([Number(hour) + 12, Number(minute)]);
+    expect(text).toContain(`交节的下午${hour}时${minute}分`);
+    expect([week, day, pillar, officer]).toEqual([
+      lunar.getSolar().getWeekInChinese(),
+      lunar.getDayInChinese(),
+      lunar.getDayInGanZhi(),
+      lunar.getZhiXing(),
+    ]);
+    expect(lunar.getMonth()).toBe(1);
+  });
+
   it('gives each two-hour period its clock times', () => {
     const hours = TEXTS.flatMap(({ text }) => [
       ...text.matchAll(/([子丑寅卯辰巳午未申酉戌亥])时（(\d{1,2}):00-(\d{1,2}):59）/g),
