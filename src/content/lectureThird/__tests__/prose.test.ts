@@ -9,15 +9,9 @@ import * as taiSui from '../taiSui';
 // The list of the sixty generals is shown inside the Tai Sui article, which is read instead.
 const { TAI_SUI_LIST_TEXT, ...taiSuiTexts } = taiSui;
 
-// Lines of data rather than prose: a dated entry, a list of hours or stars under its quoted label, and
-// the lead-in that every flower section opens its placements with.
-const DATA_LINES = [
-  /^（[0-9一二三]+）十二月.{2,3}日（\d{1,2}-\d{1,2}-\d{4}）$/,
-  /^(?:次?吉时|凶时|吉星)：/,
-  /^庚子年（2020）.+可摆放在以下位置：$/,
-];
-const isData = (sentence: string) => DATA_LINES.some((form) => form.test(sentence));
-const allow = (first: string, second: string) => isData(first) && isData(second);
+// Every flower section opens its placements with the same lead-in, which names the plant.
+const LEAD_IN = /^庚子年（2020）.+可摆放在以下位置：$/;
+const allow = (first: string, second: string) => LEAD_IN.test(first) && LEAD_IN.test(second);
 
 function areaTexts(): ProseText[] {
   return [
