@@ -88,4 +88,21 @@ describe('the lecture hall prose, second group', () => {
         expect(names.filter((name) => foods.includes(name)).length).toBeLessThan(2);
     },
   );
+
+  it('pairs every mooncake of the calendar with a tea the essay gives it', () => {
+    const TEAS = ['茉莉花茶', '普洱', '大红袍', '龙井', '碧螺春', '毛峰'];
+    const teasIn = (text: string) => TEAS.filter((tea) => text.includes(tea));
+    const pairings = MID_AUTUMN_ESSAY.pairings.map((pairing) => ({
+      cakes: [...pairing.heading.matchAll(/＂(.+?)月饼＂/g)].map(([, cake]) => cake.replace('双黄', '')),
+      teas: teasIn(pairing.items.map((item) => item.content).join('')),
+    }));
+    for (const { advice } of MID_AUTUMN_CALENDAR.days) {
+      const pairing = pairings.find(({ cakes }) =>
+        cakes.some((cake) => advice.replace('双黄', '').includes(`${cake}月饼`)),
+      );
+      expect([advice, pairing !== undefined]).toEqual([advice, true]);
+      for (const tea of teasIn(advice))
+        expect([advice, pairing!.teas]).toEqual([advice, expect.arrayContaining([tea])]);
+    }
+  });
 });
