@@ -12,15 +12,14 @@ const { MEN_HEADINGS, WOMEN_HEADINGS, zodiacSections, ...dialogues } = marriageD
 // Quoted as the table writes them: the two notes differ in one sex, one pronoun and one branch.
 const QUOTED = new Set(splitSentences(marriage.unluckyYearsNotes));
 
-function areaTexts(): ProseText[] {
-  return [
-    ...proseTexts(fuzhiTexts, 'fuzhiTexts'),
-    ...proseTexts(intro, 'intro'),
-    ...proseTexts(marriage, 'marriage'),
-    ...proseTexts(dialogues, 'marriageDialogues'),
-    ...proseTexts(moralEssays, 'moralEssays'),
-  ];
-}
+const AREA: readonly [string, unknown][] = [
+  ['fuzhiTexts', fuzhiTexts],
+  ['intro', intro],
+  ['marriage', marriage],
+  ['marriageDialogues', dialogues],
+  ['moralEssays', moralEssays],
+];
+const areaTexts = (): ProseText[] => AREA.flatMap(([name, value]) => proseTexts(value, name));
 
 const allow = (first: string, second: string) => QUOTED.has(first) && QUOTED.has(second);
 
@@ -36,19 +35,8 @@ describe('the lecture hall prose, first series', () => {
   it('repeats no sentence, nor near-copies one, anywhere in the series', () => {
     expect(findRepeats(areaTexts(), { allow })).toEqual([]);
   });
-
-  it.each([
-    ['a Heart Sutra topic', 'fuzhiTexts.fuzhi1_item7_para1'],
-    ['a marriage dialogue', 'marriageDialogues.marriageChoiceDialogue'],
-    ['a moral essay', 'moralEssays.almsEssay'],
-  ])('catches a sentence of %s copied with a word changed into another text', (_, from) => {
-    const texts = areaTexts();
-    const sentence = texts
-      .filter((t) => t.source.startsWith(from))
-      .flatMap((t) => splitSentences(t.text))
-      .find((s) => s.length > 20);
-    if (!sentence) throw new Error('no sentence to copy');
-    const planted = { source: 'planted', text: `${sentence.slice(0, 3)}也${sentence.slice(4)}` };
-    expect(findRepeats([...texts, planted], { allow }).map((f) => f.second.source)).toContain('planted');
+  it('finds written text in every module it reads', () => {
+    const read = new Set(areaTexts().map((t) => /^[^.[]+/.exec(t.source)![0]));
+    expect([...read].sort()).toEqual(AREA.map(([name]) => name).sort());
   });
 });

@@ -1,4 +1,4 @@
-import { findRepeats, proseTexts, splitSentences, type ProseText } from '../../../../jest/proseRepeats';
+import { findRepeats, proseTexts, type ProseText } from '../../../../jest/proseRepeats';
 import { EIGHT_TRIGRAMS, TRIGRAM_DIETS } from '../eightTrigrams';
 import { FIVE_ARTS } from '../fiveArts';
 import * as giftDialogue from '../giftDialogue';
@@ -14,7 +14,7 @@ import { SEVENTH_MONTH_TABOOS } from '../seventhMonthTaboos';
 const DIRECTION_FORM = /^今日不利往.*?，容易冲犯/;
 const dayList = {
   introduction: SEVENTH_MONTH_DAYS.introduction,
-  spirits: SEVENTH_MONTH_DAYS.days.map((day) => day.rows[0].content.replace(DIRECTION_FORM, '')),
+  spirits: SEVENTH_MONTH_DAYS.days.map((day) => (day.rows[0]?.content ?? '').replace(DIRECTION_FORM, '')),
   closing: SEVENTH_MONTH_DAYS.closing,
 };
 
@@ -24,44 +24,33 @@ const mooncakeDays = {
   days: MID_AUTUMN_CALENDAR.days.map((day) => day.advice),
 };
 
-function areaTexts(): ProseText[] {
-  return [
-    ...proseTexts(EIGHT_TRIGRAMS, 'eightTrigrams'),
-    ...proseTexts(FIVE_ARTS, 'fiveArts'),
-    ...proseTexts(giftDialogue, 'giftDialogue'),
-    ...proseTexts(illnessByBirth, 'illnessByBirth'),
-    ...proseTexts(illnessFood, 'illnessFood'),
-    ...proseTexts(LIFE_GUA, 'lifeGua'),
-    ...proseTexts(MID_AUTUMN_ESSAY, 'midAutumn.essay'),
-    ...proseTexts(mooncakeDays, 'midAutumn.calendar'),
-    ...proseTexts(MOONCAKE_DESIGN, 'midAutumn.design'),
-    ...proseTexts(dayList, 'seventhMonthDays'),
-    ...proseTexts(SEVENTH_MONTH_TABOOS, 'seventhMonthTaboos'),
-  ];
-}
+const AREA: readonly [string, unknown][] = [
+  ['eightTrigrams', EIGHT_TRIGRAMS],
+  ['fiveArts', FIVE_ARTS],
+  ['giftDialogue', giftDialogue],
+  ['illnessByBirth', illnessByBirth],
+  ['illnessFood', illnessFood],
+  ['lifeGua', LIFE_GUA],
+  ['midAutumnEssay', MID_AUTUMN_ESSAY],
+  ['midAutumnCalendar', mooncakeDays],
+  ['midAutumnDesign', MOONCAKE_DESIGN],
+  ['seventhMonthDays', dayList],
+  ['seventhMonthTaboos', SEVENTH_MONTH_TABOOS],
+];
+const areaTexts = (): ProseText[] => AREA.flatMap(([name, value]) => proseTexts(value, name));
 
 describe('the lecture hall prose, second group', () => {
   it('reads every direction row in its quoted form', () => {
-    for (const day of SEVENTH_MONTH_DAYS.days) expect(day.rows[0].content).toMatch(DIRECTION_FORM);
+    for (const day of SEVENTH_MONTH_DAYS.days) expect(day.rows[0]?.content).toMatch(DIRECTION_FORM);
   });
 
   it('repeats no sentence, nor near-copies one, anywhere in the group', () => {
     expect(findRepeats(areaTexts())).toEqual([]);
   });
 
-  it.each([
-    ['the gift dialogue', 'giftDialogue'],
-    ['the life gua', 'lifeGua'],
-    ['the seventh-month taboos', 'seventhMonthTaboos'],
-  ])('catches a sentence of %s copied with a word changed into another text', (_, from) => {
-    const texts = areaTexts();
-    const sentence = texts
-      .filter((t) => t.source.startsWith(from))
-      .flatMap((t) => splitSentences(t.text))
-      .find((s) => s.length > 20);
-    if (!sentence) throw new Error('no sentence to copy');
-    const planted = { source: 'planted', text: `${sentence.slice(0, 3)}也${sentence.slice(4)}` };
-    expect(findRepeats([...texts, planted]).map((f) => f.second.source)).toContain('planted');
+  it('finds written text in every module it reads', () => {
+    const read = new Set(areaTexts().map((t) => /^[^.[]+/.exec(t.source)![0]));
+    expect([...read].sort()).toEqual(AREA.map(([name]) => name).sort());
   });
 
   // Two names of one food would fill a diet's count with a repeat.

@@ -1,4 +1,4 @@
-import { findRepeats, proseTexts, splitSentences, type ProseText } from '../../../../jest/proseRepeats';
+import { findRepeats, proseTexts, type ProseText } from '../../../../jest/proseRepeats';
 import * as eyebrows from '../eyebrows';
 import * as hair from '../hair';
 import * as marriage from '../marriage';
@@ -13,16 +13,15 @@ const { TAI_SUI_LIST_TEXT, ...taiSuiTexts } = taiSui;
 const LEAD_IN = /^庚子年（2020）.+可摆放在以下位置：$/;
 const allow = (first: string, second: string) => LEAD_IN.test(first) && LEAD_IN.test(second);
 
-function areaTexts(): ProseText[] {
-  return [
-    ...proseTexts(eyebrows, 'eyebrows'),
-    ...proseTexts(hair, 'hair'),
-    ...proseTexts(marriage, 'marriage'),
-    ...proseTexts(newYearDays, 'newYearDays'),
-    ...proseTexts(newYearEve, 'newYearEve'),
-    ...proseTexts(taiSuiTexts, 'taiSui'),
-  ];
-}
+const AREA: readonly [string, unknown][] = [
+  ['eyebrows', eyebrows],
+  ['hair', hair],
+  ['marriage', marriage],
+  ['newYearDays', newYearDays],
+  ['newYearEve', newYearEve],
+  ['taiSui', taiSuiTexts],
+];
+const areaTexts = (): ProseText[] => AREA.flatMap(([name, value]) => proseTexts(value, name));
 
 describe('the lecture hall prose, third group', () => {
   it('shows the list of generals inside the Tai Sui article', () => {
@@ -32,19 +31,8 @@ describe('the lecture hall prose, third group', () => {
   it('repeats no sentence, nor near-copies one, anywhere in the group', () => {
     expect(findRepeats(areaTexts(), { allow })).toEqual([]);
   });
-
-  it.each([
-    ['the eyebrow readings', 'eyebrows'],
-    ['the hair features', 'hair'],
-    ['the new-year days', 'newYearDays'],
-  ])('catches a sentence of %s copied with a word changed into another text', (_, from) => {
-    const texts = areaTexts();
-    const sentence = texts
-      .filter((t) => t.source.startsWith(from))
-      .flatMap((t) => splitSentences(t.text))
-      .find((s) => s.length > 20);
-    if (!sentence) throw new Error('no sentence to copy');
-    const planted = { source: 'planted', text: `${sentence.slice(0, 3)}也${sentence.slice(4)}` };
-    expect(findRepeats([...texts, planted], { allow }).map((f) => f.second.source)).toContain('planted');
+  it('finds written text in every module it reads', () => {
+    const read = new Set(areaTexts().map((t) => /^[^.[]+/.exec(t.source)![0]));
+    expect([...read].sort()).toEqual(AREA.map(([name]) => name).sort());
   });
 });

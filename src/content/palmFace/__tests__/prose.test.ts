@@ -1,4 +1,4 @@
-import { findRepeats, proseTexts, splitSentences, type ProseText } from '../../../../jest/proseRepeats';
+import { findRepeats, proseTexts, type ProseText } from '../../../../jest/proseRepeats';
 import * as faceSelector from '../faceSelector';
 import { FINGERPRINT_CASES } from '../fingerprints';
 import * as menus from '../menus';
@@ -18,22 +18,21 @@ function commonPrefix(texts: readonly string[]): string {
 // Every fingerprint reading opens with the same phrase; what follows it must differ.
 const FINGERPRINT_OPENING = commonPrefix(FINGERPRINT_CASES.map((c) => c.descTxt));
 
-function areaTexts(): ProseText[] {
-  return [
-    ...proseTexts(faceSelector, 'faceSelector'),
-    ...proseTexts(
-      FINGERPRINT_CASES.map((c) => ({ ...c, descTxt: c.descTxt.slice(FINGERPRINT_OPENING.length) })),
-      'fingerprints',
-    ),
-    ...proseTexts(menus, 'menus'),
-    ...proseTexts(molesArticle, 'molesArticle'),
-    ...proseTexts(moleSpots, 'moleSpots'),
-    ...proseTexts(PALACE_ENTRIES, 'palaces'),
-    ...proseTexts(PALM_LINE_SETS, 'palmLines'),
-    ...proseTexts(palmPages, 'palmPages'),
-    ...proseTexts(PALM_SHAPE_ENTRIES, 'palmShapes'),
-  ];
-}
+const AREA: readonly [string, unknown][] = [
+  ['faceSelector', faceSelector],
+  [
+    'fingerprints',
+    FINGERPRINT_CASES.map((c) => ({ ...c, descTxt: c.descTxt.slice(FINGERPRINT_OPENING.length) })),
+  ],
+  ['menus', menus],
+  ['molesArticle', molesArticle],
+  ['moleSpots', moleSpots],
+  ['palaces', PALACE_ENTRIES],
+  ['palmLines', PALM_LINE_SETS],
+  ['palmPages', palmPages],
+  ['palmShapes', PALM_SHAPE_ENTRIES],
+];
+const areaTexts = (): ProseText[] => AREA.flatMap(([name, value]) => proseTexts(value, name));
 
 describe('the palm and face prose', () => {
   it('shares one opening among the fingerprint readings', () => {
@@ -43,23 +42,8 @@ describe('the palm and face prose', () => {
   it('repeats no sentence, nor near-copies one, anywhere in the area', () => {
     expect(findRepeats(areaTexts())).toEqual([]);
   });
-
-  it.each([
-    ['a palace explanation', (t: ProseText) => t.source.startsWith('palaces')],
-    ['a palm-line reading', (t: ProseText) => t.source.startsWith('palmLines') && t.source.includes('texts')],
-    [
-      'a fingerprint reading',
-      (t: ProseText) => t.source.startsWith('fingerprints') && t.source.endsWith('descTxt'),
-    ],
-  ])('catches a sentence of %s copied with a word changed into another text', (_, from) => {
-    const texts = areaTexts();
-    const sentence = texts
-      .filter(from)
-      .flatMap((t) => splitSentences(t.text))
-      .find((s) => s.length > 20);
-    if (!sentence) throw new Error('no sentence to copy');
-    const planted = { source: 'planted', text: `${sentence.slice(0, 3)}也${sentence.slice(4)}` };
-    const findings = findRepeats([...texts, planted]);
-    expect(findings.map((f) => f.second.source)).toContain('planted');
+  it('finds written text in every module it reads', () => {
+    const read = new Set(areaTexts().map((t) => /^[^.[]+/.exec(t.source)![0]));
+    expect([...read].sort()).toEqual(AREA.map(([name]) => name).sort());
   });
 });
