@@ -158,7 +158,10 @@ export const LIFE_GUA: SectionedLecture = {
       rows: [
         { number: '', content: '祸害是四凶位之一，它对健康的影响不可小觑：' },
         { number: '（1）', content: '祸害：代表疾病、意外、官非与口舌是非，种种不顺都与它有关。' },
-        { number: '（2）', content: '祸害位：命卦四凶方之一，八卦各有其位（见下表），是最容易招来病痛的方位。' },
+        {
+          number: '（2）',
+          content: '祸害位：命卦四凶方之一，八卦各有其位（见下表），是最容易招来病痛的方位。',
+        },
         end({
           number: '（A）',
           content:

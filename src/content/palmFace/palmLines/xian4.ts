@@ -100,7 +100,10 @@ export const ShouXiangXue3_Xian4: PalmLineSet = {
     ]),
     figureRow(HANDS[7], 0.64, [
       reading('（15） ', '感情线呈锁链状（如图8A），好色而无真爱，感情多流于肉欲，难以建立长久稳定的关系。'),
-      reading('（16） ', '感情线起点分为两叉（如图8B），为人诚实，富有魅力，懂得经营感情，婚姻生活幸福美满。'),
+      reading(
+        '（16） ',
+        '感情线起点分为两叉（如图8B），为人诚实，富有魅力，懂得经营感情，婚姻生活幸福美满。',
+      ),
     ]),
     figureRow(HANDS[8], 0.61, [
       reading(
