@@ -94,4 +94,9 @@ describe('the lecture hall prose, second group', () => {
         expect([advice, pairing!.teas]).toEqual([advice, expect.arrayContaining([tea])]);
     }
   });
+
+  it('opens each mooncake day its own way', () => {
+    const openings = MID_AUTUMN_CALENDAR.days.map((day) => day.advice.slice(0, 3));
+    expect(new Set(openings).size).toBe(openings.length);
+  });
 });

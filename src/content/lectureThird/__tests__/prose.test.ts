@@ -35,4 +35,9 @@ describe('the lecture hall prose, third group', () => {
     const read = new Set(areaTexts().map((t) => /^[^.[]+/.exec(t.source)![0]));
     expect([...read].sort()).toEqual(AREA.map(([name]) => name).sort());
   });
+
+  it('goes on from each eyebrow name and shape in its own words', () => {
+    const openings = eyebrows.EYEBROW_TYPES.map(({ items }) => items[0].content.split('。')[1].slice(0, 3));
+    expect(new Set(openings).size).toBe(openings.length);
+  });
 });
