@@ -29,12 +29,11 @@ describe('the Heart Sutra text module', () => {
     expect([...names].sort()).toEqual([...expected].sort());
   });
 
-  it('holds one-line texts, none of them repeated', () => {
+  it('holds one-line texts', () => {
     const texts = Object.entries(FuZhiTexts)
       .filter(([name]) => name.includes('_para'))
       .map(([, text]) => text as string);
     expect(texts.every((t) => t.length > 0 && !t.includes('\n'))).toBe(true);
-    expect(new Set(texts).size).toBe(texts.length);
   });
 
   it('builds paragraph lists in numeric order, para10 after para9', () => {

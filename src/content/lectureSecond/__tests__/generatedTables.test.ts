@@ -1,12 +1,14 @@
 import { Solar } from 'lunar-typescript';
 
 import { ANIMALS, BRANCHES } from '../calendar';
-import { LIFE_GUA_TABLE } from '../lifeGua';
+import { EIGHT_TRIGRAMS } from '../eightTrigrams';
+import { LIFE_GUA, LIFE_GUA_TABLE } from '../lifeGua';
 import { MOONCAKE_DAYS } from '../midAutumn';
 import { SEVENTH_MONTH_DAY_SECTIONS } from '../seventhMonthDays';
-import type { LectureRow } from '../types';
+import type { LectureList, LectureRow } from '../types';
 
 const rows = LIFE_GUA_TABLE as readonly LectureRow[];
+const present = (list: LectureList) => list.filter((row): row is LectureRow => row !== null);
 // Gua by Lo Shu number (5 is 坤 for men, 艮 for women); the table writes 巽 as 𢁉 for women.
 const MAN_GUA = ['', '坎', '坤', '震', '巽', '坤', '乾', '兌', '艮', '离'];
 const WOMAN_GUA = ['', '坎', '坤', '震', '𢁉', '艮', '乾', '兌', '艮', '离'];
@@ -150,5 +152,62 @@ describe('mid-autumn calendar', () => {
       weekday: '（星期五）',
     });
     expect(MOONCAKE_DAYS.slice(1).every((day) => !day.label.includes(' ('))).toBe(true);
+  });
+});
+
+describe('the life gua texts against the table', () => {
+  const gua = (name: string) => name.replace('𢁉', '巽').replace('兌', '兑');
+  const positions = new Map(
+    rows.slice(36).map((row) => {
+      const [, name, doctor, harm] = /^(.)卦：＂天医位＂：(.+?)方。 ＂祸害位＂：(.+?)方。$/u.exec(
+        row.content!,
+      )!;
+      return [gua(name), { doctor, harm }];
+    }),
+  );
+  // 居东方, 居东南: the later-heaven place of each trigram, as the eight-trigram article gives it.
+  const places = new Map(
+    present(EIGHT_TRIGRAMS.sections[1].rows).flatMap((row) => {
+      const m = /^(.)：居(.+?)方?，/u.exec(row.content ?? '');
+      return m ? [[gua(m[1]), m[2]] as const] : [];
+    }),
+  );
+  const lead = LIFE_GUA.lead.map((item) => ('text' in item ? item.text : '')).join('');
+  const directions = (list: string) => list.split('、');
+
+  it('reads the eight later-heaven places', () => {
+    expect(places.size).toBe(8);
+    expect(positions.size).toBe(8);
+  });
+
+  it.each([
+    ['东四命', /([坎震巽离、]+)为东四命/, /东四命的人以(.+?)为四吉方，以(.+?)为四凶方/],
+    ['西四命', /([乾坤艮兑、]+)为西四命/, /西四命的人则正好相反，\s*以(.+?)为四吉方，以(.+?)为四凶方/],
+  ])(
+    'gives the %s the places of its gua as lucky, and the doctor and harm positions the table gives',
+    (_, members, sides) => {
+      const group = directions(members.exec(lead)![1]);
+      const [, lucky, unlucky] = sides.exec(lead)!;
+      expect(group).toHaveLength(4);
+      expect([...directions(lucky)].sort()).toEqual(group.map((g) => places.get(g)).sort());
+      for (const g of group) {
+        expect([g, directions(lucky)]).toEqual([g, expect.arrayContaining([positions.get(g)!.doctor])]);
+        expect([g, directions(unlucky)]).toEqual([g, expect.arrayContaining([positions.get(g)!.harm])]);
+      }
+    },
+  );
+
+  it('gives the worked example the gua and harm position the table gives his birth year', () => {
+    const example = LIFE_GUA.sections
+      .flatMap((s) => present(s.rows))
+      .find((row) => row.number === '举例：')!.content!;
+    const [, year, month, day, name, harm] = /生于(\d{4})年(\d+)月(\d+)日，命卦为(.)卦，祸害位在(.+?)方/.exec(
+      example,
+    )!;
+    // The gua year turns at the start of spring.
+    const lunar = Solar.fromYmd(Number(year), Number(month), Number(day)).getLunar();
+    expect(lunar.getYearZhiByLiChun()).toBe(BRANCHES[(Number(year) - 4) % 12]);
+    expect(findYear(Number(year))!.head).toMatch(new RegExp(`\\(男\\)${name} `));
+    expect(positions.get(gua(name))!.harm).toBe(harm);
   });
 });

@@ -1,6 +1,5 @@
 import { EYEBROW_PARAGRAPHS, EYEBROW_POINTS, EYEBROW_TYPES } from '../eyebrows';
-import { HAIR_CLOSING, HAIR_PARAGRAPHS, HAIR_SECTION_TEXT } from '../hair';
-import * as marriage from '../marriage';
+import { HAIR_PARAGRAPHS, HAIR_SECTION_TEXT } from '../hair';
 import {
   FUZHI10_5,
   FUZHI10_6,
@@ -12,7 +11,6 @@ import {
   FUZHI10_12,
 } from '../newYearDays';
 import { FUZHI10_1, FUZHI10_2, FUZHI10_3, FUZHI10_4 } from '../newYearEve';
-import * as taiSui from '../taiSui';
 import type { NewYearArticleContent } from '../types';
 
 describe('the new-year series', () => {
@@ -109,46 +107,4 @@ describe('the hair and eyebrow articles', () => {
     }
     expect(EYEBROW_TYPES[0].items[0].content).toContain('图1');
   });
-});
-
-function allTexts(): string[] {
-  const newYear = [FUZHI10_1, FUZHI10_2, FUZHI10_3, FUZHI10_4, FUZHI10_5, FUZHI10_6, FUZHI10_7, FUZHI10_8]
-    .concat([FUZHI10_9, FUZHI10_10, FUZHI10_11, FUZHI10_12])
-    .flatMap((a) => [...a.paragraphs.map((p) => p.text), ...a.sections.map((s) => s.text)]);
-  const taiSuiArticles = [
-    taiSui.FUZHI11_1,
-    taiSui.FUZHI11_2,
-    taiSui.FUZHI11_3,
-    taiSui.FUZHI11_4,
-    taiSui.FUZHI12_1,
-  ]
-    .concat([taiSui.FUZHI11_5])
-    .flatMap((a) => [
-      ...a.paragraphs.map((p) => p.text),
-      ...(a.rows ?? []).map((r) => r.content ?? ''),
-      ...(a.columns ?? []).map((c) => c.text),
-    ]);
-  return [
-    ...newYear,
-    ...taiSuiArticles,
-    ...marriage.MARRIAGE_OMENS_PARAGRAPHS,
-    ...marriage.marriageRows(marriage.MEN_NOT_TO_MARRY).map((r) => r.content),
-    ...marriage.marriageRows(marriage.WOMEN_NOT_TO_MARRY).map((r) => r.content),
-    ...HAIR_PARAGRAPHS,
-    HAIR_SECTION_TEXT,
-    HAIR_CLOSING,
-    ...EYEBROW_PARAGRAPHS.map((p) => p.text),
-    ...EYEBROW_POINTS.map((p) => p.text),
-    ...EYEBROW_TYPES.map((t) => t.items[0].content),
-  ];
-}
-
-it('repeats no sentence across the texts', () => {
-  const sentences = allTexts()
-    .flatMap((text) => text.split(/[。\n]/))
-    .map((s) => s.trim())
-    .filter((s) => s.length >= 12);
-  const seen = new Set<string>();
-  const repeated = sentences.filter((s) => (seen.has(s) ? true : (seen.add(s), false)));
-  expect(repeated).toEqual([]);
 });

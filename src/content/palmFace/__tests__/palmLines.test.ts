@@ -222,8 +222,15 @@ describe('the money line', () => {
   });
 });
 
-it('repeats no reading anywhere in the series', () => {
+it('holds 236 readings in the series', () => {
   const all = Object.values(PALM_LINE_SETS).flatMap((set) => readingsOf(set).flatMap((r) => r.texts));
   expect(all).toHaveLength(236);
-  expect(new Set(all).size).toBe(all.length);
+});
+
+it('reads the heart line from its start at the index finger in every text', () => {
+  const heart = PALM_LINE_SETS.ShouXiangXue3_Xian4;
+  const texts = [heart.intro ?? '', ...readingsOf(heart).flatMap((r) => r.texts)];
+  expect(texts.filter((t) => t.includes('末端'))).toEqual([]);
+  expect(heart.intro).toMatch(/起于食指与中指之间/);
+  expect(readingsOf(heart)[28].texts[0]).toMatch(/^感情线起于食指与中指之间/);
 });

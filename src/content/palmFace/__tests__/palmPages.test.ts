@@ -1,4 +1,5 @@
 import { SHOU_XIANG_MIAN_GUAN_MENU, SHOU_XIANG_XUE3_MENU, SHOU_XIANG_XUE_MENU } from '../menus';
+import { EIGHT_TRIGRAMS } from '../../lectureSecond/eightTrigrams';
 import { MOLES_INTRO, MOLES_ITEMS } from '../molesArticle';
 import { PALACE_ENTRIES } from '../palaces';
 import { PALACES_INTRO } from '../palmPages';
@@ -54,6 +55,33 @@ describe('the palaces', () => {
 
   it('has four intro paragraphs', () => {
     expect(PALACES_INTRO.split(PARAGRAPH_BREAK)).toHaveLength(4);
+  });
+
+  // The later-heaven place and element of each trigram, as the eight-trigram lecture gives them.
+  const trigram = (name: string) => name.replace('𢁉', '巽').replace('兌', '兑');
+  const LATER_HEAVEN = new Map(
+    EIGHT_TRIGRAMS.sections[1].rows.flatMap((row) => {
+      const m = /^(.)：居(.+?)方?，属(.)/u.exec(row?.content ?? '');
+      return m ? [[trigram(m[1]), { place: m[2], element: m[3] }] as const] : [];
+    }),
+  );
+
+  it('gives each palace the element of its trigram', () => {
+    expect(LATER_HEAVEN.size).toBe(8);
+    for (const { heading } of PALACE_ENTRIES.slice(0, 8)) {
+      const [, name, element] = /^（\d）(.)宫：.*属(.)。/u.exec(heading)!;
+      expect([name, element]).toEqual([name, LATER_HEAVEN.get(trigram(name))!.element]);
+    }
+  });
+
+  it('sets each of the eight gates on the place of its trigram, three lucky and five not', () => {
+    const gates = [...PALACES_INTRO.matchAll(/(.)门居(.)位，在(.+?)方?，/gu)];
+    expect(gates.map(([, gate]) => gate).join('')).toBe('休生伤杜景死惊开');
+    for (const [match, , name, place] of gates) {
+      expect([match, place]).toEqual([match, LATER_HEAVEN.get(trigram(name))!.place]);
+    }
+    const [, lucky, unlucky] = /八门之中，(.+?)三门为吉，(.+?)五门为凶/.exec(PALACES_INTRO)!;
+    expect([...lucky.split('、'), ...unlucky.split('、')].sort()).toEqual([...'休生伤杜景死惊开'].sort());
   });
 });
 

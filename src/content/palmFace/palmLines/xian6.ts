@@ -18,7 +18,7 @@ export const ShouXiangXue3_Xian6: PalmLineSet = {
   line: '旅行线',
   titleImage: require('../../../assets/menuEight/shouxiangxue3/xian6/xian6_header.png'),
   intro:
-    '旅行线代表一个人的出行与远游，可看出一生外出的次数多寡，同时也象征奔波劳碌之苦。旅途是否平安顺利，要从此线的形态来判断；掌上有旅行线，并不就等于好运：出门的次数多，奔波劳碌之苦也随之而来，行程吉凶仍须细看线的形态。',
+    '旅行线代表一个人的出行与远游，可看出一生外出次数的多寡，同时也象征奔波劳碌之苦。旅途是否平安顺利，要从此线的形态来判断，线条清晰完整者多能顺利往返，线上有岛纹、十字纹或断裂者则须防途中生变。因此掌上有旅行线，并不就等于好运，出门越多，劳苦往往也越多。',
   figureFraction: 0.35,
   columnFraction: 0.5,
   rows: [
