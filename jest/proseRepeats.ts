@@ -44,8 +44,8 @@ export function splitSentences(text: string): string[] {
   return (text.match(SENTENCE) ?? []).map((s) => s.trim()).filter((s) => s.length > 0);
 }
 
-// What two sentences are compared on: their characters without punctuation, spaces or list numbers.
-const normalize = (sentence: string): string =>
+/** What two sentences are compared on: their characters without punctuation, spaces or list numbers. */
+export const sentenceKey = (sentence: string): string =>
   sentence
     .replace(/^[（(]?[0-9０-９一二三四五六七八九十.．]+[）)、.．]\s*/, '')
     .replace(/[\p{P}\p{S}\s]/gu, '');
@@ -91,8 +91,10 @@ export function findRepeats(
   const sentences: Sentence[] = [];
   for (const { source, text } of texts) {
     for (const sentence of splitSentences(text)) {
-      const key = normalize(sentence);
-      if (key.length >= minLength) sentences.push({ source, sentence, key, grams: bigrams(key) });
+      const key = sentenceKey(sentence);
+      // Rows of dates or figures are tables, not prose: only words count towards the length.
+      if (key.replace(/[0-9０-９]/g, '').length >= minLength)
+        sentences.push({ source, sentence, key, grams: bigrams(key) });
     }
   }
 

@@ -1,3 +1,6 @@
+import { Lunar, type Solar } from 'lunar-typescript';
+
+import { findRepeats, proseTexts, sentenceKey, splitSentences } from '../../../../jest/proseRepeats';
 import { ROUTE_GROUPS } from '../../../navigation/routeNames';
 import {
   FLYING_STAR_SETS,
@@ -250,16 +253,18 @@ describe('flying-star data sets', () => {
     expect(headingsOf(byRoute(route))).toEqual(headings);
   });
 
-  it('reuses no text across paragraphs, headings and entries', () => {
-    const texts = FLYING_STAR_SETS.flatMap((set) =>
-      set.blocks.flatMap((block) =>
-        block.kind === 'numberedList' ? block.numberedItems.map((item) => item.subContent) : [block.text],
-      ),
+  it('repeats no sentence of its own prose, nor copies one with a few characters changed', () => {
+    // Star titles, headings and year titles are quoted as they stand; only their own echoes are allowed.
+    const quoted = new Set(
+      [
+        ...Object.values(YEAR_TITLES),
+        ...FLYING_STAR_SETS.flatMap((set) => [set.starTitle, ...headingsOf(set)]),
+      ].flatMap((text) => splitSentences(text).map(sentenceKey)),
     );
-    const sentences = texts.flatMap((text) => text.split(/[。！？\n]/).filter((s) => s.trim().length > 8));
-    const repeated = sentences.filter((s, i) => sentences.indexOf(s) !== i);
-    expect(repeated).toEqual([]);
-    texts.forEach((text) => expect(text.trim()).not.toBe(''));
+    const isQuoted = (sentence: string) => quoted.has(sentenceKey(sentence));
+    const texts = proseTexts(FLYING_STAR_SETS, 'sets');
+    texts.forEach(({ text }) => expect(text.trim()).not.toBe(''));
+    expect(findRepeats(texts, { allow: (a, b) => isQuoted(a) && isQuoted(b) })).toEqual([]);
   });
 });
 
@@ -269,5 +274,34 @@ describe('2021 star menu', () => {
       SERIES_2021.map((set, i) => [i + 1, set.route]),
     );
     MENU_JIUGONG20.forEach((entry) => expect(entry.imagePath).toBeTruthy());
+  });
+});
+
+describe('birth-date ranges of a month star', () => {
+  // A solar-term month opens on the day its term falls (Beijing time) and closes on the day before the
+  // next term; a birth on the opening day before the term's hour still belongs to the month before.
+  const dayOf = (solar: Solar) =>
+    `${String(solar.getDay()).padStart(2, '0')}-${String(solar.getMonth()).padStart(2, '0')}-${solar.getYear()}`;
+  function monthRange(year: number, opening: string, closing: string): string {
+    const terms = Lunar.fromYmd(year, 6, 1).getJieQiTable();
+    return `${dayOf(terms[opening])} 至 ${dayOf(terms[closing].next(-1))}`;
+  }
+  const RANGE = /(?:属(.)：)?(\d\d-\d\d-\d{4} 至 \d\d-\d\d-\d{4})/;
+
+  it.each([
+    ['Jiugong20_2', '', '申月（立秋至白露前一日）', '立秋', '白露', 1948, 7],
+    ['Jiugong20_3', '蛇', '戌月（寒露至立冬前一日）', '寒露', '立冬', 1929, 8],
+    ['Jiugong20_3', '羊', '辰月（清明至立夏前一日）', '清明', '立夏', 1931, 8],
+  ])('%s %s: the %s of every year it lists', (route, animal, month, opening, closing, firstYear, count) => {
+    const items = listsOf(byRoute(route)).flat();
+    const ranges = items.flatMap(({ subContent }) => {
+      const found = RANGE.exec(subContent);
+      return found && (found[1] ?? '') === animal ? [found[2]] : [];
+    });
+    const years = Array.from({ length: count }, (_, i) => firstYear + 12 * i);
+    expect(ranges).toEqual(years.map((year) => monthRange(year, opening, closing)));
+    const lead = items.find(({ subContent }) => subContent.includes('出生日期如下'))!.subContent;
+    expect(lead).toContain(month);
+    expect(lead).toContain('当日在交节时刻之前出生者仍属上一个月');
   });
 });
