@@ -262,7 +262,7 @@ describe('flying-star data sets', () => {
       ].flatMap((text) => splitSentences(text).map(sentenceKey)),
     );
     const isQuoted = (sentence: string) => quoted.has(sentenceKey(sentence));
-    const texts = proseTexts(FLYING_STAR_SETS, 'sets');
+    const texts = FLYING_STAR_SETS.flatMap((set) => proseTexts(set.blocks, set.route));
     texts.forEach(({ text }) => expect(text.trim()).not.toBe(''));
     expect(findRepeats(texts, { allow: (a, b) => isQuoted(a) && isQuoted(b) })).toEqual([]);
   });
@@ -303,5 +303,39 @@ describe('birth-date ranges of a month star', () => {
     const lead = items.find(({ subContent }) => subContent.includes('出生日期如下'))!.subContent;
     expect(lead).toContain(month);
     expect(lead).toContain('当日在交节时刻之前出生者仍属上一个月');
+  });
+});
+
+describe('birth years given for a life gua', () => {
+  // The traditional rule: from the year's digit root r, men take 11 − r and women 4 + r (reduced to 1–9);
+  // a man's 5 counts as 坤, a woman's as 艮.
+  const MAN = ['', '坎', '坤', '震', '巽', '坤', '乾', '兑', '艮', '离'];
+  const WOMAN = ['', '坎', '坤', '震', '巽', '艮', '乾', '兑', '艮', '离'];
+  const reduce = (n: number) => ((n - 1) % 9) + 1;
+  const guaOf = (year: number, table: readonly string[], offset: (r: number) => number) =>
+    table[reduce(offset(reduce(year % 9 || 9)))];
+  const yearsAfter = (sentence: string, lead: string) =>
+    (new RegExp(`${lead}([^，）。及]*)`).exec(sentence)?.[1].match(/\d{4}/g) ?? []).map(Number);
+
+  const sentences = FLYING_STAR_SETS.flatMap((set) => proseTexts(set.blocks, set.route)).flatMap(
+    ({ source, text }) =>
+      splitSentences(text)
+        .filter((sentence) => /命卦属/.test(sentence) && /男命生于|女命生于/.test(sentence))
+        .map((sentence) => [source, sentence] as const),
+  );
+
+  it('finds the sentences that name a gua with its birth years', () => {
+    expect(sentences.map(([, sentence]) => /命卦属(.)/.exec(sentence)![1]).sort()).toEqual(
+      ['乾', '兑', '坎', '巽', '离', '离', '艮'].sort(),
+    );
+  });
+
+  it.each(sentences)('%s lists only years of its gua', (_, sentence) => {
+    const gua = /命卦属(.)/.exec(sentence)![1];
+    const men = yearsAfter(sentence, '男命生于');
+    const women = yearsAfter(sentence, '女命生于');
+    expect(men.length + women.length).toBeGreaterThan(0);
+    expect(men.map((year) => guaOf(year, MAN, (r) => 11 - r))).toEqual(men.map(() => gua));
+    expect(women.map((year) => guaOf(year, WOMAN, (r) => 4 + r))).toEqual(women.map(() => gua));
   });
 });
