@@ -65,7 +65,7 @@ export const jiugong20_2: FlyingStarSet = {
           subContent: '新年期间属马的亲友来访，不要请他坐在北方，子午相冲，病气最易缠身。',
         },
         { number: '（18）', subContent: '属羊的客人今年与太岁相冲，入座北方会令其本已不稳的运势雪上加霜。' },
-        { number: '（19）', subContent: '属兔者与北方之水相刑，拜年时宜引他到东方的沙发就座。' },
+        { number: '（19）', subContent: '属兔者与北方之水相刑，拜年时宜引他到东北方的沙发就座。' },
         { number: '（20）', subContent: '属鸡的朋友今年体质偏弱，聚餐时别把他的座位排在屋子北面。' },
         { number: '（21）', subContent: '属牛的人正值本命年，北方的座位对他而言是病上加病，应避则避。' },
       ],
@@ -83,7 +83,7 @@ export const jiugong20_2: FlyingStarSet = {
         { number: '（4）', subContent: '睡床若在北方，可在床头放一串五帝钱，并保持床底干净通爽。' },
         { number: '（5）', subContent: '厨房炉灶若在北方，宜在炉旁放一个白色瓷碗盛清水，每天更换。' },
         { number: '（6）', subContent: '书桌若在北方，可在桌上放一座铜制的麒麟，麒麟头朝门口。' },
-        { number: '（7）', subContent: '家中有长期病患者，宜让其搬离北方的房间，改住南方或东方的房间。' },
+        { number: '（7）', subContent: '家中有长期病患者，宜让其搬离北方的房间，改住南方或西方的房间。' },
         { number: '（8）', subContent: '探望病人时，回家前先在门外拍一拍衣服，入屋后立即洗手洗脸。' },
         {
           number: '（9）',
@@ -97,7 +97,7 @@ export const jiugong20_2: FlyingStarSet = {
         },
         { number: '（13）', subContent: '避免到北方的国家或城市长途旅行，出门前记得购买旅游保险。' },
         { number: '（14）', subContent: '家中北方的灯宜常亮，尤其是走廊与洗手间，不可长期处于昏暗之中。' },
-        { number: '（15）', subContent: '新年期间家中来客，宜请客人坐在东方或南方，不要安排在北方。' },
+        { number: '（15）', subContent: '新年期间家中来客，宜请客人坐在西方或南方，不要安排在北方。' },
         { number: '（16）', subContent: '每天开窗通风至少半小时，让北方的空气流通，病气便不易停留。' },
         { number: '（17）', subContent: '不要在北方吃宵夜或饮酒，饮食宜清淡，少吃生冷之物。' },
         {

@@ -65,7 +65,7 @@ export const jiugong20_4: FlyingStarSet = {
           number: '（14）',
           subContent: '东向的大门今年正对三煞，门后宜悬一面铜锣，逢初一、十五敲响，借金声把煞气震散。',
         },
-        { number: '（15）', subContent: '生肖属羊的长子今年与太岁相冲，书桌宜移离东方，改坐北方。' },
+        { number: '（15）', subContent: '生肖属羊的长子今年与太岁相冲，书桌宜移离东方，改坐东北方。' },
         { number: '（16）', subContent: '属狗的长子今年与太岁相刑，可在书包上系一个红色的平安结。' },
         { number: '（17）', subContent: '属龙的长子今年与太岁相破，睡床宜避开东方，床头放一对铜麒麟。' },
         { number: '（18）', subContent: '属牛的长子正值本命年，宜佩戴红绳，并在东方点灯以化三煞。' },

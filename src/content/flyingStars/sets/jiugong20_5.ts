@@ -65,7 +65,7 @@ export const jiugong20_5: FlyingStarSet = {
         { number: '（7）', subContent: '农历新年期间，尽量不要往东南方向出门拜年或旅行。' },
         { number: '（8）', subContent: '若新年必须往东南方出行，出门时先向西北方走几步，再转往目的地。' },
         { number: '（9）', subContent: '新年期间有属牛、属羊的客人来访，不要请他们坐在东南方。' },
-        { number: '（10）', subContent: '姓王、黄、田、方的亲友今年来访，宜招待他们坐在西方或北方。' },
+        { number: '（10）', subContent: '姓王、黄、田、方的亲友今年来访，宜招待他们坐在西方或东北方。' },
         { number: '（11）', subContent: '东南方的餐桌宜使用白色或金属的餐具，以金泄土。' },
         { number: '（12）', subContent: '家中破损、有缺口的碗碟要立即丢弃，不可留在东南方的碗柜里。' },
         { number: '（13）', subContent: '筷子与汤匙要整齐摆放，切勿交叉搁在碗上，以免饭桌上起口角。' },
