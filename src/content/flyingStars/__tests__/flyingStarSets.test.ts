@@ -1,6 +1,8 @@
 import { Lunar, type Solar } from 'lunar-typescript';
 
 import { findRepeats, proseTexts, sentenceKey, splitSentences } from '../../../../jest/proseRepeats';
+import { jiugongIntroText } from '../../homeFengShui/jiugongIntro';
+import { wenChangText } from '../../homeFengShui/wenChang';
 import { ROUTE_GROUPS } from '../../../navigation/routeNames';
 import {
   FLYING_STAR_SETS,
@@ -337,5 +339,55 @@ describe('birth years given for a life gua', () => {
     expect(men.length + women.length).toBeGreaterThan(0);
     expect(men.map((year) => guaOf(year, MAN, (r) => 11 - r))).toEqual(men.map(() => gua));
     expect(women.map((year) => guaOf(year, WOMAN, (r) => 4 + r))).toEqual(women.map(() => gua));
+  });
+});
+
+describe('where a text places a star in a given year', () => {
+  // The yearly flight: the centre star falls by one each year (8 in 2019), and the stars after it
+  // fly on in the order of the palaces below.
+  const STARS = ['一白', '二黑', '三碧', '四绿', '五黄', '六白', '七赤', '八白', '九紫'];
+  const FLIGHT = ['中宫', '西北', '西', '东北', '南', '北', '西南', '东', '东南'];
+  const centreStar = (year: number) => ((((8 - (year - 2019) - 1) % 9) + 9) % 9) + 1;
+  const palaceOf = (star: number, year: number) => FLIGHT[(star - centreStar(year) + 9) % 9];
+  const place = (text: string) => text.replace(/方$/, '').replace('中宮', '中宫');
+
+  const STAR = `(${STARS.join('|')})`;
+  const PALACE = '(东南|东北|西南|西北|中宫|中宮|东|南|西|北)';
+  const patterns: [RegExp, (m: RegExpExecArray) => [number, string, string]][] = [
+    [
+      new RegExp(`(\\d{4})年，?${STAR}星?(?:飞临|飞到|转入|飞入|入)${PALACE}`, 'g'),
+      (m) => [+m[1], m[2], m[3]],
+    ],
+    [new RegExp(`(\\d{4})年${PALACE}方?飞临的是${STAR}`, 'g'), (m) => [+m[1], m[3], m[2]]],
+    [new RegExp(`(\\d{4})年飞入中宫的是${STAR}`, 'g'), (m) => [+m[1], m[2], '中宫']],
+    [new RegExp(`（\\d）(\\d{4})年：${PALACE}`, 'g'), (m) => [+m[1], '四绿', m[2]]],
+    [new RegExp(`例如(\\d{4})年是${PALACE}`, 'g'), (m) => [+m[1], '四绿', m[2]]],
+  ];
+  const texts = [
+    ...FLYING_STAR_SETS.flatMap((set) => proseTexts(set.blocks, set.route)),
+    ...proseTexts({ jiugongIntroText, wenChangText }, 'homeFengShui'),
+  ];
+  const claims = texts.flatMap(({ source, text }) =>
+    patterns.flatMap(([pattern, read]) =>
+      [...text.matchAll(pattern)].map((m) => {
+        const [year, star, palace] = read(m);
+        return { source, year, star, palace: place(palace) };
+      }),
+    ),
+  );
+
+  it('follows the yearly flight in every article', () => {
+    expect(claims.length).toBeGreaterThan(0);
+    const wrong = claims.filter(
+      ({ year, star, palace }) => palaceOf(STARS.indexOf(star) + 1, year) !== palace,
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('puts each star title in the palace of its series year', () => {
+    FLYING_STAR_SETS.forEach((set, i) => {
+      const palace = new RegExp(`飞临${PALACE}`).exec(set.starTitle)![1];
+      expect([set.route, place(palace)]).toEqual([set.route, palaceOf((i % 9) + 1, set.seriesYear)]);
+    });
   });
 });
