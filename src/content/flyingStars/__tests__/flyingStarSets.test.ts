@@ -391,3 +391,32 @@ describe('where a text places a star in a given year', () => {
     });
   });
 });
+
+describe('the element a text gives a star', () => {
+  const ELEMENT: Record<string, string> = {
+    一白: '水',
+    二黑: '土',
+    三碧: '木',
+    四绿: '木',
+    五黄: '土',
+    六白: '金',
+    七赤: '金',
+    八白: '土',
+    九紫: '火',
+  };
+  const STAR = `(${Object.keys(ELEMENT).join('|')})`;
+  const statements = [
+    ...FLYING_STAR_SETS.flatMap((set) => proseTexts(set.blocks, set.route)),
+    ...proseTexts({ jiugongIntroText, wenChangText }, 'homeFengShui'),
+  ].flatMap(({ source, text }) =>
+    [
+      ...text.matchAll(new RegExp(`${STAR}星?(?:本已|本|亦)?属([金木水火土])`, 'g')),
+      ...text.matchAll(new RegExp(`${STAR}星?的([金木水火土])气`, 'g')),
+    ].map(([, star, element]) => ({ source, star, element })),
+  );
+
+  it('is the element of the star in every article', () => {
+    expect(statements.length).toBeGreaterThan(0);
+    expect(statements.filter(({ star, element }) => ELEMENT[star] !== element)).toEqual([]);
+  });
+});

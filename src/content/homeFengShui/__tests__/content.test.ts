@@ -116,6 +116,16 @@ describe('study-luck article', () => {
     },
   );
 
+  it('names in every row of a life-gua group its own direction and no other, the brush row excepted', () => {
+    const DIRECTIONS = ['东', '南', '西', '北', '东南', '东北', '西南', '西北'];
+    const named = (text: string) =>
+      [...new Set(text.match(/东南|东北|西南|西北|[东南西北]/g) ?? [])].sort().join(' ');
+    rows(byGua.content).forEach(({ number, subContent }) => {
+      const [group, row] = /（(\d)(?:\.(\d))?）/.exec(number)!.slice(1).map(Number);
+      expect([number, named(subContent)]).toEqual([number, row === 2 ? '' : DIRECTIONS[group - 1]]);
+    });
+  });
+
   it('ends each day-stem group with a single unlabelled note', () => {
     const notes = byStem.content.filter(isNotes);
     expect(notes).toHaveLength(5);
