@@ -65,7 +65,7 @@ export const jiugong20_2: FlyingStarSet = {
           subContent: '新年期间属马的亲友来访，不要请他坐在北方，子午相冲，病气最易缠身。',
         },
         { number: '（18）', subContent: '属羊的客人今年与太岁相冲，入座北方会令其本已不稳的运势雪上加霜。' },
-        { number: '（19）', subContent: '属兔者与北方之水相刑，拜年时宜引他到东北方的沙发就座。' },
+        { number: '（19）', subContent: '属兔者与北方之水相刑，拜年时宜引他到西北方的沙发就座。' },
         { number: '（20）', subContent: '属鸡的朋友今年体质偏弱，聚餐时别把他的座位排在屋子北面。' },
         { number: '（21）', subContent: '属牛的人正值本命年，北方的座位对他而言是病上加病，应避则避。' },
       ],
