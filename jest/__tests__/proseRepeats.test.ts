@@ -64,6 +64,13 @@ describe('findRepeats', () => {
   it('passes unrelated sentences, short sentences and pairs the caller allows', () => {
     expect(findRepeats(unrelated)).toEqual([]);
     expect(findRepeats([text('a', '宜静不宜动。宜静不宜动。')])).toEqual([]);
+    // Rows of dates are tables: their figures do not count towards the length.
+    expect(
+      findRepeats([
+        text('a', '07-08-1972 至 06-09-1972 出生者'),
+        text('b', '07-08-1984 至 06-09-1984 出生者'),
+      ]),
+    ).toEqual([]);
     const allowed = (first: string) => first.includes('富贵竹');
     expect(findRepeats([text('a', near), text('b', near)], { allow: allowed })).toEqual([]);
   });
