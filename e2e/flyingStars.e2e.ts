@@ -73,7 +73,7 @@ test('at 320 wide the longest article keeps every row inside the screen', async 
   assert.deepEqual(await app.outsideOf(320), []);
   // An empty label keeps its column: the continuation text starts where the numbered texts do.
   const numbered = await app.byText('西南方不宜摆放绿色及青色的物品，木色会助长三碧星的凶性。').boundingBox();
-  const continued = await app.byText('（1）属蛇：08-10-1929 至 07-11-1929 出生者').boundingBox();
+  const continued = await app.byText('（1）属蛇：09-10-1929 至 07-11-1929 出生者').boundingBox();
   assert.ok(numbered && continued && Math.abs(numbered.x - continued.x) < 0.5, 'texts line up');
   await readToEnd(jiugong20_3);
 });

@@ -201,7 +201,11 @@ export const wenChangText: StudyLuckText = {
         { number: '（1.8）', subContent: '不利导师：必姓：丁、炎、熊、焦、烈。' },
         { number: '（1.9）', subContent: '幸运饰物：白玉小吊坠、银色小铃铛、＂银翼小侠＂漫画人物公仔。' },
         { number: '（1.10）', subContent: '幸运甜品：杏仁豆腐、雪耳炖雪梨、椰汁西米露。' },
-        { number: '（1.11）', subContent: '减压小贴士：温习累了，就戴上耳机听一段轻音乐，让心情平静下来。' },
+        {
+          number: '（1.11）',
+          subContent:
+            '减压小贴士：温习累了，就戴上耳机听一段轻音乐、一段《心经》或一遍《大悲咒》，让心情平静下来。',
+        },
         {
           number: '（1.12）',
           subContent:

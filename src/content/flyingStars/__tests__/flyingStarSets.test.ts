@@ -1,3 +1,8 @@
+import { Lunar, type Solar } from 'lunar-typescript';
+
+import { findRepeats, proseTexts, sentenceKey, splitSentences } from '../../../../jest/proseRepeats';
+import { jiugongIntroText } from '../../homeFengShui/jiugongIntro';
+import { wenChangText } from '../../homeFengShui/wenChang';
 import { ROUTE_GROUPS } from '../../../navigation/routeNames';
 import {
   FLYING_STAR_SETS,
@@ -250,16 +255,18 @@ describe('flying-star data sets', () => {
     expect(headingsOf(byRoute(route))).toEqual(headings);
   });
 
-  it('reuses no text across paragraphs, headings and entries', () => {
-    const texts = FLYING_STAR_SETS.flatMap((set) =>
-      set.blocks.flatMap((block) =>
-        block.kind === 'numberedList' ? block.numberedItems.map((item) => item.subContent) : [block.text],
-      ),
+  it('repeats no sentence of its own prose, nor copies one with a few characters changed', () => {
+    // Star titles, headings and year titles are quoted as they stand; only their own echoes are allowed.
+    const quoted = new Set(
+      [
+        ...Object.values(YEAR_TITLES),
+        ...FLYING_STAR_SETS.flatMap((set) => [set.starTitle, ...headingsOf(set)]),
+      ].flatMap((text) => splitSentences(text).map(sentenceKey)),
     );
-    const sentences = texts.flatMap((text) => text.split(/[。！？\n]/).filter((s) => s.trim().length > 8));
-    const repeated = sentences.filter((s, i) => sentences.indexOf(s) !== i);
-    expect(repeated).toEqual([]);
-    texts.forEach((text) => expect(text.trim()).not.toBe(''));
+    const isQuoted = (sentence: string) => quoted.has(sentenceKey(sentence));
+    const texts = FLYING_STAR_SETS.flatMap((set) => proseTexts(set.blocks, set.route));
+    texts.forEach(({ text }) => expect(text.trim()).not.toBe(''));
+    expect(findRepeats(texts, { allow: (a, b) => isQuoted(a) && isQuoted(b) })).toEqual([]);
   });
 });
 
@@ -269,5 +276,147 @@ describe('2021 star menu', () => {
       SERIES_2021.map((set, i) => [i + 1, set.route]),
     );
     MENU_JIUGONG20.forEach((entry) => expect(entry.imagePath).toBeTruthy());
+  });
+});
+
+describe('birth-date ranges of a month star', () => {
+  // A solar-term month opens on the day its term falls (Beijing time) and closes on the day before the
+  // next term; a birth on the opening day before the term's hour still belongs to the month before.
+  const dayOf = (solar: Solar) =>
+    `${String(solar.getDay()).padStart(2, '0')}-${String(solar.getMonth()).padStart(2, '0')}-${solar.getYear()}`;
+  function monthRange(year: number, opening: string, closing: string): string {
+    const terms = Lunar.fromYmd(year, 6, 1).getJieQiTable();
+    return `${dayOf(terms[opening])} 至 ${dayOf(terms[closing].next(-1))}`;
+  }
+  const RANGE = /(?:属(.)：)?(\d\d-\d\d-\d{4} 至 \d\d-\d\d-\d{4})/;
+
+  it.each([
+    ['Jiugong20_2', '', '申月（立秋至白露前一日）', '立秋', '白露', 1948, 7],
+    ['Jiugong20_3', '蛇', '戌月（寒露至立冬前一日）', '寒露', '立冬', 1929, 8],
+    ['Jiugong20_3', '羊', '辰月（清明至立夏前一日）', '清明', '立夏', 1931, 8],
+  ])('%s %s: the %s of every year it lists', (route, animal, month, opening, closing, firstYear, count) => {
+    const items = listsOf(byRoute(route)).flat();
+    const ranges = items.flatMap(({ subContent }) => {
+      const found = RANGE.exec(subContent);
+      return found && (found[1] ?? '') === animal ? [found[2]] : [];
+    });
+    const years = Array.from({ length: count }, (_, i) => firstYear + 12 * i);
+    expect(ranges).toEqual(years.map((year) => monthRange(year, opening, closing)));
+    const lead = items.find(({ subContent }) => subContent.includes('出生日期如下'))!.subContent;
+    expect(lead).toContain(month);
+    expect(lead).toContain('当日在交节时刻之前出生者仍属上一个月');
+  });
+});
+
+describe('birth years given for a life gua', () => {
+  // The traditional rule: from the year's digit root r, men take 11 − r and women 4 + r (reduced to 1–9);
+  // a man's 5 counts as 坤, a woman's as 艮.
+  const MAN = ['', '坎', '坤', '震', '巽', '坤', '乾', '兑', '艮', '离'];
+  const WOMAN = ['', '坎', '坤', '震', '巽', '艮', '乾', '兑', '艮', '离'];
+  const reduce = (n: number) => ((n - 1) % 9) + 1;
+  const guaOf = (year: number, table: readonly string[], offset: (r: number) => number) =>
+    table[reduce(offset(reduce(year % 9 || 9)))];
+  const yearsAfter = (sentence: string, lead: string) =>
+    (new RegExp(`${lead}([^，）。及]*)`).exec(sentence)?.[1].match(/\d{4}/g) ?? []).map(Number);
+
+  const sentences = FLYING_STAR_SETS.flatMap((set) => proseTexts(set.blocks, set.route)).flatMap(
+    ({ source, text }) =>
+      splitSentences(text)
+        .filter((sentence) => /命卦属/.test(sentence) && /男命生于|女命生于/.test(sentence))
+        .map((sentence) => [source, sentence] as const),
+  );
+
+  it('finds the sentences that name a gua with its birth years', () => {
+    expect(sentences.map(([, sentence]) => /命卦属(.)/.exec(sentence)![1]).sort()).toEqual(
+      ['乾', '兑', '坎', '巽', '离', '离', '艮'].sort(),
+    );
+  });
+
+  it.each(sentences)('%s lists only years of its gua', (_, sentence) => {
+    const gua = /命卦属(.)/.exec(sentence)![1];
+    const men = yearsAfter(sentence, '男命生于');
+    const women = yearsAfter(sentence, '女命生于');
+    expect(men.length + women.length).toBeGreaterThan(0);
+    expect(men.map((year) => guaOf(year, MAN, (r) => 11 - r))).toEqual(men.map(() => gua));
+    expect(women.map((year) => guaOf(year, WOMAN, (r) => 4 + r))).toEqual(women.map(() => gua));
+  });
+});
+
+describe('where a text places a star in a given year', () => {
+  // The yearly flight: the centre star falls by one each year (8 in 2019), and the stars after it
+  // fly on in the order of the palaces below.
+  const STARS = ['一白', '二黑', '三碧', '四绿', '五黄', '六白', '七赤', '八白', '九紫'];
+  const FLIGHT = ['中宫', '西北', '西', '东北', '南', '北', '西南', '东', '东南'];
+  const centreStar = (year: number) => ((((8 - (year - 2019) - 1) % 9) + 9) % 9) + 1;
+  const palaceOf = (star: number, year: number) => FLIGHT[(star - centreStar(year) + 9) % 9];
+  const place = (text: string) => text.replace(/方$/, '').replace('中宮', '中宫');
+
+  const STAR = `(${STARS.join('|')})`;
+  const PALACE = '(东南|东北|西南|西北|中宫|中宮|东|南|西|北)';
+  const patterns: [RegExp, (m: RegExpExecArray) => [number, string, string]][] = [
+    [
+      new RegExp(`(\\d{4})年，?${STAR}星?(?:飞临|飞到|转入|飞入|入)${PALACE}`, 'g'),
+      (m) => [+m[1], m[2], m[3]],
+    ],
+    [new RegExp(`(\\d{4})年${PALACE}方?飞临的是${STAR}`, 'g'), (m) => [+m[1], m[3], m[2]]],
+    [new RegExp(`(\\d{4})年飞入中宫的是${STAR}`, 'g'), (m) => [+m[1], m[2], '中宫']],
+    [new RegExp(`（\\d）(\\d{4})年：${PALACE}`, 'g'), (m) => [+m[1], '四绿', m[2]]],
+    [new RegExp(`例如(\\d{4})年是${PALACE}`, 'g'), (m) => [+m[1], '四绿', m[2]]],
+  ];
+  const texts = [
+    ...FLYING_STAR_SETS.flatMap((set) => proseTexts(set.blocks, set.route)),
+    ...proseTexts({ jiugongIntroText, wenChangText }, 'homeFengShui'),
+  ];
+  const claims = texts.flatMap(({ source, text }) =>
+    patterns.flatMap(([pattern, read]) =>
+      [...text.matchAll(pattern)].map((m) => {
+        const [year, star, palace] = read(m);
+        return { source, year, star, palace: place(palace) };
+      }),
+    ),
+  );
+
+  it('follows the yearly flight in every article', () => {
+    expect(claims.length).toBeGreaterThan(0);
+    const wrong = claims.filter(
+      ({ year, star, palace }) => palaceOf(STARS.indexOf(star) + 1, year) !== palace,
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('puts each star title in the palace of its series year', () => {
+    FLYING_STAR_SETS.forEach((set, i) => {
+      const palace = new RegExp(`飞临${PALACE}`).exec(set.starTitle)![1];
+      expect([set.route, place(palace)]).toEqual([set.route, palaceOf((i % 9) + 1, set.seriesYear)]);
+    });
+  });
+});
+
+describe('the element a text gives a star', () => {
+  const ELEMENT: Record<string, string> = {
+    一白: '水',
+    二黑: '土',
+    三碧: '木',
+    四绿: '木',
+    五黄: '土',
+    六白: '金',
+    七赤: '金',
+    八白: '土',
+    九紫: '火',
+  };
+  const STAR = `(${Object.keys(ELEMENT).join('|')})`;
+  const statements = [
+    ...FLYING_STAR_SETS.flatMap((set) => proseTexts(set.blocks, set.route)),
+    ...proseTexts({ jiugongIntroText, wenChangText }, 'homeFengShui'),
+  ].flatMap(({ source, text }) =>
+    [
+      ...text.matchAll(new RegExp(`${STAR}星?(?:本已|本|亦)?属([金木水火土])`, 'g')),
+      ...text.matchAll(new RegExp(`${STAR}星?的([金木水火土])气`, 'g')),
+    ].map(([, star, element]) => ({ source, star, element })),
+  );
+
+  it('is the element of the star in every article', () => {
+    expect(statements.length).toBeGreaterThan(0);
+    expect(statements.filter(({ star, element }) => ELEMENT[star] !== element)).toEqual([]);
   });
 });

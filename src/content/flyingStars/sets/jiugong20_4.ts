@@ -28,7 +28,7 @@ export const jiugong20_4: FlyingStarSet = {
       kind: 'numberedList',
       numberedItems: [
         { number: '（1）', subContent: '在东方摆放四枝文昌笔或一座文昌塔，塔身以九层或十三层为佳。' },
-        { number: '（2）', subContent: '在东方书桌上放一盆水种的富贵竹，竹枝以四枝为宜，每周换水。' },
+        { number: '（2）', subContent: '在东方书桌上放一盆水种的富贵竹，竹枝以四枝为宜，每天换水。' },
         { number: '（3）', subContent: '在东方种一盆绿萝或文竹，叶色青翠，可催旺文昌之气。' },
         { number: '（4）', subContent: '农历新年在东方贴上“学业进步”“金榜题名”的挥春。' },
         { number: '（5）', subContent: '在东方的门旁贴一副“书山有路勤为径，学海无涯苦作舟”的对联。' },
@@ -61,8 +61,11 @@ export const jiugong20_4: FlyingStarSet = {
         { number: '（11）', subContent: '在东方摆放一对铜麒麟，头朝窗外，可镇住三煞而不伤文昌之气。' },
         { number: '（12）', subContent: '在东方的窗边挂一串六管铜风铃，让金声化去三煞的戾气。' },
         { number: '（13）', subContent: '若东方已有动土，可在该处放一串六枚铜钱，以金气镇住三煞。' },
-        { number: '（14）', subContent: '大门向东的住宅，可在门后挂一面小铜锣，每逢初一、十五轻敲三下。' },
-        { number: '（15）', subContent: '生肖属羊的长子今年与太岁相冲，书桌宜移离东方，改坐北方。' },
+        {
+          number: '（14）',
+          subContent: '东向的大门今年正对三煞，门后宜悬一面铜锣，逢初一、十五敲响，借金声把煞气震散。',
+        },
+        { number: '（15）', subContent: '生肖属羊的长子今年与太岁相冲，书桌宜移离东方，改坐东北方。' },
         { number: '（16）', subContent: '属狗的长子今年与太岁相刑，可在书包上系一个红色的平安结。' },
         { number: '（17）', subContent: '属龙的长子今年与太岁相破，睡床宜避开东方，床头放一对铜麒麟。' },
         { number: '（18）', subContent: '属牛的长子正值本命年，宜佩戴红绳，并在东方点灯以化三煞。' },

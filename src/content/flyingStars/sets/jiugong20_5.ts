@@ -37,10 +37,10 @@ export const jiugong20_5: FlyingStarSet = {
         { number: '（4）', subContent: '牛、狗、羊、龙四种属土的生肖摆设不宜放在东南方。' },
         { number: '（5）', subContent: '老虎、狮子等猛兽画像会激起五黄的凶性，不可挂在此方。' },
         { number: '（6）', subContent: '红色与紫色的物品亦不宜多放，火生土，五黄会因此更旺。' },
-        { number: '（7）', subContent: '电视机与音响不宜放在东南方，声响最能催动五黄。' },
+        { number: '（7）', subContent: '东南方今年不宜摆放电视与音响，声浪一起，五黄的凶性便被激发。' },
         { number: '（8）', subContent: '微波炉、焗炉等高热电器不宜摆在东南方。' },
         { number: '（9）', subContent: '东南方的座位不宜留给家中的长者及孕妇。' },
-        { number: '（10）', subContent: '开会时不要坐在会议室的东南角，以免成为被攻击的对象。' },
+        { number: '（10）', subContent: '开会时不要坐在会议室的东南角，五黄当头，最易被人针对、归咎。' },
         { number: '（11）', subContent: '家庭合照与婚纱照不宜挂在东南方，以免夫妻、母女之间起冲突。' },
         { number: '（12）', subContent: '东南方不宜堆放杂物或旧家具，更不可把此处当作储物间。' },
         { number: '（13）', subContent: '今年不要在东南方动土、钻墙或装修。' },
@@ -65,7 +65,7 @@ export const jiugong20_5: FlyingStarSet = {
         { number: '（7）', subContent: '农历新年期间，尽量不要往东南方向出门拜年或旅行。' },
         { number: '（8）', subContent: '若新年必须往东南方出行，出门时先向西北方走几步，再转往目的地。' },
         { number: '（9）', subContent: '新年期间有属牛、属羊的客人来访，不要请他们坐在东南方。' },
-        { number: '（10）', subContent: '姓王、黄、田、方的亲友今年来访，宜招待他们坐在西方或北方。' },
+        { number: '（10）', subContent: '姓王、黄、田、方的亲友今年来访，宜招待他们坐在西方或东北方。' },
         { number: '（11）', subContent: '东南方的餐桌宜使用白色或金属的餐具，以金泄土。' },
         { number: '（12）', subContent: '家中破损、有缺口的碗碟要立即丢弃，不可留在东南方的碗柜里。' },
         { number: '（13）', subContent: '筷子与汤匙要整齐摆放，切勿交叉搁在碗上，以免饭桌上起口角。' },
@@ -83,7 +83,8 @@ export const jiugong20_5: FlyingStarSet = {
         { number: '（3）', subContent: '睡床、沙发、炉灶或办公桌正对东南方而坐的人。' },
         {
           number: '（4）',
-          subContent: '男命生于1959年、1968年、1977年、1986年，女命生于1957年、1966年、1975年、1984年的人。',
+          subContent:
+            '命卦属巽的人与东南方同卦，首当其冲：男命生于1960年、1969年、1978年、1987年，女命生于1962年、1971年、1980年、1989年。',
         },
         {
           number: '（5）',

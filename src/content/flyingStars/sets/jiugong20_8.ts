@@ -26,11 +26,17 @@ export const jiugong20_8: FlyingStarSet = {
     {
       kind: 'numberedList',
       numberedItems: [
-        { number: '（1）', subContent: '西方不宜摆放黑色、深蓝色等深色物品，会令正财受阻。' },
+        {
+          number: '（1）',
+          subContent: '黑色、深蓝色的物品不宜摆在西方，水色太重会耗损八白的土气，正财难聚。',
+        },
         { number: '（2）', subContent: '刀剑、剪刀等利器不宜放在西方，以免同事之间因利益而翻脸。' },
         { number: '（3）', subContent: '西方要保持整洁，杂物堆积会令工作效率低落、财路闭塞。' },
-        { number: '（4）', subContent: '不要让孩子在西方玩耍吵闹，以免惊动财星。' },
-        { number: '（5）', subContent: '空容器及佛像、佛画不宜放在西方，前者漏财，后者与财气相扰。' },
+        { number: '（4）', subContent: '孩子不宜在西方追逐吵闹，八白喜静，一闹财气便散。' },
+        {
+          number: '（5）',
+          subContent: '空钱箱、空花瓶寓意财库落空，不宜放在西方；佛像、佛画也宜请到别处供奉。',
+        },
         { number: '（6）', subContent: '鼠、马、兔、鸡四种生肖的摆设不宜放在西方。' },
         { number: '（7）', subContent: '超级英雄、机械人等玩具公仔不宜摆在西方的柜子上。' },
         {
@@ -47,7 +53,10 @@ export const jiugong20_8: FlyingStarSet = {
     {
       kind: 'numberedList',
       numberedItems: [
-        { number: '（1）', subContent: '在西方的柜子上摆放一座黄水晶山，以土生金，稳守正财。' },
+        {
+          number: '（1）',
+          subContent: '在西方的柜子上摆放一座黄水晶山，黄色属土，与八白同气相助，正财更稳。',
+        },
         { number: '（2）', subContent: '睡房的西方可放一只铜制的金蟾，口含铜钱，头朝屋内。' },
         { number: '（3）', subContent: '书房的西方可摆一座文昌塔，既助思路，又助事业。' },
         { number: '（4）', subContent: '办公桌的西方可放一个小型聚宝盆，盆中放八枚铜钱。' },

@@ -55,7 +55,7 @@ export const jiugong4: FlyingStarSet = {
         },
         {
           number: '（4.5）',
-          subContent: '在北方摆放四枝富贵竹，插在清水里，每周换水一次，竹节节高升，寓意学业步步高。',
+          subContent: '在北方摆放四枝富贵竹，插在清水里，每天换水一次，竹节节高升，寓意学业步步高。',
         },
       ],
     },

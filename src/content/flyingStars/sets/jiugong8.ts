@@ -26,7 +26,11 @@ export const jiugong8: FlyingStarSet = {
     {
       kind: 'numberedList',
       numberedItems: [
-        { number: '（8.1）', subContent: '中宫不宜摆放黑色及黄色的物品，会令正财受阻、工作多波折。' },
+        {
+          number: '（8.1）',
+          subContent:
+            '中宫不宜摆放黑色及黄色的物品：黑色属水，为八白之土所克，徒耗财力；黄色易引动中宫本位的五黄，令工作多波折。',
+        },
         { number: '（8.2）', subContent: '中宫必须保持空旷整洁，不可堆放杂物，否则一家人的心也会乱。' },
         { number: '（8.3）', subContent: '刀剪利器不宜放在中宫，以免家人之间言语伤人。' },
         { number: '（8.4）', subContent: '空容器及宗教神像、佛画不宜放在中宫，前者漏财，后者与财气相扰。' },

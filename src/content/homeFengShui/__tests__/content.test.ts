@@ -1,3 +1,4 @@
+import { findRepeats, proseTexts, sentenceKey, splitSentences } from '../../../../jest/proseRepeats';
 import { jiajuFengsuiText } from '../jiajuFengsui';
 import { jiugongIntroText } from '../jiugongIntro';
 import { laozhuzhong1_dialog, laozhuzhong2_dialog } from '../LaoZhuZhongTexts';
@@ -115,6 +116,16 @@ describe('study-luck article', () => {
     },
   );
 
+  it('names in every row of a life-gua group its own direction and no other, the brush row excepted', () => {
+    const DIRECTIONS = ['东', '南', '西', '北', '东南', '东北', '西南', '西北'];
+    const named = (text: string) =>
+      [...new Set(text.match(/东南|东北|西南|西北|[东南西北]/g) ?? [])].sort().join(' ');
+    rows(byGua.content).forEach(({ number, subContent }) => {
+      const [group, row] = /（(\d)(?:\.(\d))?）/.exec(number)!.slice(1).map(Number);
+      expect([number, named(subContent)]).toEqual([number, row === 2 ? '' : DIRECTIONS[group - 1]]);
+    });
+  });
+
   it('ends each day-stem group with a single unlabelled note', () => {
     const notes = byStem.content.filter(isNotes);
     expect(notes).toHaveLength(5);
@@ -230,28 +241,63 @@ describe('dialogues', () => {
 });
 
 describe('the written texts', () => {
-  it('are not reused across items, apart from the repeated lucky colour row', () => {
-    const texts: string[] = [
-      jiajuFengsuiText.lead,
-      ...jiajuFengsuiText.paragraphs,
-      ...[...jiajuFengsuiText.sections, ...jiugongIntroText.sections, ...wenChangText.sections].flatMap(
-        (section) =>
-          section.content.flatMap((element) =>
-            typeof element === 'string'
-              ? [element]
-              : isNotes(element)
-                ? element.noteList.map((note) => note.subContent)
-                : [element.subContent],
-          ),
+  const [byGua, , byStem] = wenChangText.sections;
+  const keysOf = (text: string) => splitSentences(text).map(sentenceKey);
+  // Quoted as they stand: titles, headings, the palace list and the lead rows of the life-gua groups.
+  const quoted = new Set(
+    [
+      jiugongIntroText.title,
+      jiugongIntroText.heading,
+      jiugongIntroText.listHeading,
+      ...jiugongIntroText.palaces,
+      ...[...jiajuFengsuiText.sections, ...jiugongIntroText.sections, ...wenChangText.sections].map(
+        (s) => s.title,
       ),
-      wenChangText.intro,
-      ...[...laozhuzhong1_dialog, ...laozhuzhong2_dialog]
-        .map((turn) => turn.dialog)
-        .filter((text) => text !== '是'),
-    ];
-    const seen = new Map<string, number>();
-    for (const text of texts) seen.set(text.trim(), (seen.get(text.trim()) ?? 0) + 1);
-    const repeated = [...seen].filter(([, count]) => count > 1).map(([text]) => text);
-    expect(repeated).toEqual(['幸运颜色：白色、银色、金色及浅灰色。']);
+      ...rows(byGua.content)
+        .filter((row) => !row.number.includes('.'))
+        .map((row) => row.subContent),
+    ].flatMap(keysOf),
+  );
+  // The eight life-gua groups treat the same seven topics, each in its own direction.
+  const topicOf = new Map<string, string>();
+  rows(byGua.content).forEach(({ number, subContent }) => {
+    const topic = /\.(\d+)）/.exec(number)?.[1];
+    if (topic) keysOf(subContent).forEach((key) => topicOf.set(key, topic));
+  });
+  // Row (1.13) of the day-stem groups says row (1.1) again.
+  const repeatedRow = rows(byStem.content).find((row) => row.number === '（1.1）')!.subContent;
+  const allow = (first: string, second: string) => {
+    const [a, b] = [sentenceKey(first), sentenceKey(second)];
+    if (quoted.has(a) && quoted.has(b)) return true;
+    if (topicOf.has(a) && topicOf.get(a) === topicOf.get(b)) return true;
+    return a === b && keysOf(repeatedRow).includes(a);
+  };
+
+  it('repeat no sentence, nor copy one with a few characters changed, apart from the parallels the article needs', () => {
+    const texts = proseTexts(
+      { jiajuFengsuiText, jiugongIntroText, wenChangText, laozhuzhong1_dialog, laozhuzhong2_dialog },
+      'homeFengShui',
+    );
+    expect(findRepeats(texts, { allow })).toEqual([]);
+  });
+
+  it('allow only the parallels they name', () => {
+    const pair = (first: string, second: string) =>
+      findRepeats(
+        [
+          { source: 'first', text: first },
+          { source: 'second', text: second },
+        ],
+        { allow },
+      ).length > 0;
+    const gua = rows(byGua.content);
+    // The desk row of the east group beside that of the south group; the repeated colour row.
+    expect(pair(gua[1].subContent, gua[9].subContent)).toBe(false);
+    expect(pair(repeatedRow, repeatedRow)).toBe(false);
+    // But not the desk row beside another topic, nor a copied intro sentence or day-stem lead row.
+    expect(pair(gua[1].subContent, gua[1].subContent.replace('书桌', '床头'))).toBe(true);
+    expect(pair(wenChangText.intro, splitSentences(wenChangText.intro)[1])).toBe(true);
+    const lead = rows(byStem.content)[0].subContent;
+    expect(pair(lead, lead.replace('甲木、乙木', '丙火、丁火'))).toBe(true);
   });
 });

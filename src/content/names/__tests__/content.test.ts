@@ -1,4 +1,6 @@
+import { findRepeats, proseTexts, splitSentences } from '../../../../jest/proseRepeats';
 import { ALMANAC_SECTIONS } from '../almanacSections';
+import * as articleTexts from '../articleTexts';
 import {
   INTRO_1,
   INTRO_2,
@@ -33,9 +35,8 @@ describe('the name-study content', () => {
     ['XingMingIntro5', INTRO_5, 1],
     ['XingMingIntro6', INTRO_6, 1],
     ['XingMingIntro7', INTRO_7, 1],
-  ])('%s has its blocks, none repeated', (_, blocks, count) => {
+  ])('%s has its blocks', (_, blocks, count) => {
     expect(blocks).toHaveLength(count);
-    expect(new Set(blocks).size).toBe(count);
   });
 
   test('the pairings of the second article: 10 pairs, 20 triples, 10 pairs, 9 and 5 triples', () => {
@@ -58,6 +59,61 @@ describe('the name-study content', () => {
     expect(INTRO_3_GRID.map((row) => row.length)).toEqual([3, 3, 3, 3, 3, 2]);
     expect(INTRO_3_GRID.flat().map((label) => label.slice(0, label.indexOf('.')))).toEqual(
       Array.from({ length: 17 }, (_, i) => String(i + 1)),
+    );
+  });
+});
+
+describe('the written texts of the area', () => {
+  it('repeat no sentence, nor copy one with a few characters changed', () => {
+    const texts = proseTexts(
+      { articleTexts, LUCK_INTRO_BLOCKS, ALMANAC_SECTIONS, NAME_STUDY_MENU, NAME_ARTICLES_MENU },
+      'names',
+    );
+    expect(findRepeats(texts)).toEqual([]);
+  });
+
+  // The branch relations that the fifth article lists, read from its text.
+  const [, animalList] = /十二地支配十二生肖：([^。]+)。/.exec(INTRO_5[0])!;
+  const animalOf = new Map([...animalList.split('、')].map((pair) => [pair[1], pair[0]] as const));
+  const pairsOf = (relation: string) => {
+    const [, list] = new RegExp(`${relation}为([^，]+)`).exec(INTRO_5[0])!;
+    return new Set(list.split('、').flatMap((pair) => [pair, pair[1] + pair[0]]));
+  };
+  const clashes = pairsOf('六冲');
+  const harms = pairsOf('六害');
+
+  it.each(INTRO_3_RULES.map((rule) => [rule.slice(0, rule.indexOf('：')), rule]))(
+    'rule %s names the animals its branch clashes with and harms, as the fifth article lists them',
+    (_, rule) => {
+      const branch = /^\d+\.(.)：/.exec(rule)![1];
+      const found = [...rule.matchAll(/属(.)者逢(..)相(冲|害)/g)];
+      expect(found.map((m) => m[3])).toEqual(['冲', '害']);
+      found.forEach(([, animal, pair, kind]) => {
+        expect(pair).toBe(branch + animalOf.get(animal));
+        expect((kind === '冲' ? clashes : harms).has(pair)).toBe(true);
+      });
+    },
+  );
+
+  it('gives the surname clashes of the sixth article by the same relations', () => {
+    const branchOfAnimal = new Map([...animalOf].map(([animal, branch]) => [animal, branch]));
+    const surnameBranch = new Map<string, string>();
+    splitSentences(INTRO_6[0])[0]
+      .split('，')
+      .filter((clause) => /”二?姓/.test(clause))
+      .forEach((clause) => {
+        const at = clause.indexOf('姓');
+        const branch = /[子丑寅卯辰巳午未申酉戌亥]/.exec(clause.slice(at))![0];
+        [...clause.slice(0, at).matchAll(/“(.)”/g)].forEach(([, name]) => surnameBranch.set(name, branch));
+      });
+    expect([...surnameBranch.keys()].join('')).toBe('马牛牟龙侯袁朱杨');
+    const meetings = [...INTRO_6[0].matchAll(/((?:.姓、)*.姓)之人生于(.)年/g)];
+    expect(meetings.length).toBeGreaterThan(0);
+    meetings.forEach(([, names, animal]) =>
+      names.split('、').forEach((name) => {
+        const pair = surnameBranch.get(name[0])! + branchOfAnimal.get(animal);
+        expect([name, clashes.has(pair)]).toEqual([name, true]);
+      }),
     );
   });
 });
