@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { dayText, localDay } from './datePickerDays';
+import { dayText, localDay, withinBounds } from './datePickerDays';
 import { DateDialogButtons } from './DateDialogButtons';
 import type { DatePickerDialogProps } from './datePickerTypes';
 import { RoleColors } from '../components/roleColors';
@@ -22,7 +22,7 @@ export function DatePickerDialog({
   const [text, setText] = useState(() => dayText(value));
   const confirm = () => {
     const picked = localDay(text, value);
-    if (picked) onConfirm(picked);
+    if (picked) onConfirm(withinBounds(picked, minimumDate, maximumDate));
   };
   return (
     <Modal transparent animationType="none" visible onRequestClose={onCancel}>
