@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, ShowAlert } from './alertTypes';
+import { useBackPress } from './useBackPress';
 import { RoleColors } from '../components/roleColors';
 
 export type { AlertButton };
@@ -42,6 +43,8 @@ export function AlertHost() {
     () => queue[0],
     () => undefined,
   );
+  // As a device's alert, it takes the back press and stays until a button is pressed.
+  useBackPress(current !== undefined, () => undefined);
   if (!current) return null;
   return (
     <Modal transparent animationType="none" visible onRequestClose={() => undefined}>

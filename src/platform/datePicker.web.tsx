@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { dayText, localDay, withinBounds } from './datePickerDays';
 import { DateDialogButtons } from './DateDialogButtons';
 import type { DatePickerDialogProps } from './datePickerTypes';
+import { useBackPress } from './useBackPress';
 import { RoleColors } from '../components/roleColors';
 
 export type { DatePickerDialogProps };
@@ -20,6 +21,7 @@ export function DatePickerDialog({
   onCancel,
 }: DatePickerDialogProps) {
   const [text, setText] = useState(() => dayText(value));
+  useBackPress(true, onCancel);
   const confirm = () => {
     const picked = localDay(text, value);
     if (picked) onConfirm(withinBounds(picked, minimumDate, maximumDate));
