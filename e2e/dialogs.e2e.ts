@@ -29,7 +29,10 @@ for (const width of [320, 360, 390]) {
     await app.expectAlert('Registration Successful');
     const box = await app.byTestId('alert').boundingBox();
     assert.ok(box, 'the alert is drawn');
-    assert.ok(box.y >= 0 && box.y + box.height <= 640, `the alert stays inside the screen: ${JSON.stringify(box)}`);
+    assert.ok(
+      box.y >= 0 && box.y + box.height <= 640,
+      `the alert stays inside the screen: ${JSON.stringify(box)}`,
+    );
     assert.ok(box.x >= 0 && box.x + box.width <= width);
 
     const texts = app.byTestId('alert-texts');
