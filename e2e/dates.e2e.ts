@@ -22,7 +22,7 @@ const thisYear = String(today.getFullYear());
 // Each form's year, month and day pickers; `capped` says whether the year and month pickers stop at today.
 const FORMS: [string, string, boolean, boolean][] = [
   ['PersonalXingShuForm', 'xingshu-birthday', true, false],
-  ['GetLuckyDateForm', 'lucky-birthday', true, false],
+  ['GetLuckyDateForm', 'lucky-birthday', true, true],
   ['MatchXingShu', 'match-a', true, false],
   ['MatchXingShu', 'match-b', true, false],
   ['OneYear', 'person', true, true],
