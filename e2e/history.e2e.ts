@@ -11,21 +11,18 @@ const browserForward = (a: App) => a.page.evaluate(() => window.history.forward(
 
 // A back press that something on the screen takes: the browser steps back, and the navigator puts the
 // entry back with a step forward; both steps are seen before this returns.
+// (A string, so that the test runner's compiler adds no helper names to the page's code.)
 const takenBack = (a: App) =>
-  a.page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let steps = 0;
-        const onStep = () => {
-          steps += 1;
-          if (steps < 2) return;
-          window.removeEventListener('popstate', onStep);
-          resolve();
-        };
-        window.addEventListener('popstate', onStep);
-        window.history.back();
-      }),
-  );
+  a.page.evaluate(`new Promise((resolve) => {
+    let steps = 0;
+    window.addEventListener('popstate', function onStep() {
+      steps += 1;
+      if (steps < 2) return;
+      window.removeEventListener('popstate', onStep);
+      resolve();
+    });
+    window.history.back();
+  })`);
 
 async function expectAddress(a: App, path: string): Promise<void> {
   await a.page.waitForFunction((want) => window.location.pathname === want, path);

@@ -25,9 +25,11 @@ test('a script in the payment page reaches neither the app nor its storage, nor 
   const stored = await app.page.evaluate(() => window.localStorage.length);
   assert.ok(stored > 0, 'the sign-in state is stored');
 
-  const frame = app.page.frameLocator('[data-testid="payment-page"]').locator('body');
-  const fromPage = await frame.evaluate(() => {
-    const attempt = (read: () => unknown) => {
+  const frame = app.page.frames().find((candidate) => candidate.url().includes('api/pay'));
+  assert.ok(frame, 'the payment page is in a frame');
+  // (A string, so that the test runner's compiler adds no helper names to the page's code.)
+  const fromPage = await frame.evaluate(`(() => {
+    const attempt = (read) => {
       try {
         return String(read());
       } catch {
@@ -40,7 +42,7 @@ test('a script in the payment page reaches neither the app nor its storage, nor 
       parentPage: attempt(() => window.parent.document.title),
       ownStorage: attempt(() => window.localStorage.length),
     };
-  });
+  })()`);
   assert.deepEqual(fromPage, {
     origin: 'null',
     parentStorage: 'blocked',

@@ -16,15 +16,20 @@ const isPrimitive = (value: unknown): value is Primitive =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 // The address names the screen and its plain parameters; whole records and pictures stay in the
-// history's own memory, so back and forward bring them back unchanged.
+// history's own memory, so back and forward bring them back unchanged. A nested stack (the game) is
+// treated the same way.
 function addressState(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
-      if (!params) return route;
-      const plain = Object.fromEntries(Object.entries(params).filter(([, value]) => isPrimitive(value)));
-      return { ...route, params: Object.keys(plain).length ? plain : undefined };
+      const plain =
+        params && Object.fromEntries(Object.entries(params).filter(([, value]) => isPrimitive(value)));
+      return {
+        ...route,
+        params: plain && Object.keys(plain).length ? plain : undefined,
+        state: route.state ? addressState(route.state as AnyState) : undefined,
+      };
     }),
   } as AnyState;
 }

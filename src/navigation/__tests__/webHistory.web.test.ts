@@ -28,3 +28,26 @@ test.each(['/', '/Home', '/ProductUnit', '/CheckOut?order_id=7', '/nothing-here'
     expect(linking.getStateFromPath!(path, linking.config)).toEqual({ routes: [{ name: 'Auth' }] });
   },
 );
+
+test('a nested stack (the game) keeps its steps in the address, without their records', () => {
+  const path = linking.getPathFromState!(
+    {
+      index: 1,
+      routes: [
+        { name: 'Home' },
+        {
+          name: 'QiuQian',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'ChooseCharacter' },
+              { name: 'ChooseTools', params: { selectedCharacter: { id: 'female', image: 7 } } },
+            ],
+          },
+        },
+      ],
+    },
+    linking.config,
+  );
+  expect(path).toBe('/QiuQian/ChooseTools');
+});
