@@ -6,7 +6,7 @@ import path from 'node:path';
 import { BodyError, drain, readForm, readJson, readJsonValue } from './body';
 import { type Fault, FaultTable, normalizePath, parseFault, parseVersion } from './control';
 import { DEFAULT_VERSION, OPERATION_BY_PATH, type Operation, ServerState } from './operations';
-import { missingOrderPage, paymentPage, resultAddress, resultPage } from './payment';
+import { PAGE_POLICY, missingOrderPage, paymentPage, resultAddress, resultPage } from './payment';
 import { safeStoragePath, storagePng } from './storage';
 import { serveStatic } from './staticFiles';
 import type { Envelope, FormFields, JsonValue, Reply } from './types';
@@ -39,7 +39,7 @@ const CORS_HEADERS = {
 const PAGE_HEADERS = {
   'Content-Type': 'text/html; charset=utf-8',
   'Cache-Control': 'no-store',
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+  'Content-Security-Policy': PAGE_POLICY,
 };
 
 function sendJson(res: ServerResponse, httpStatus: number, body: Envelope | JsonValue): void {

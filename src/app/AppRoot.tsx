@@ -7,7 +7,7 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { AlertHost } from '../platform/alert';
 import { firstSafeArea } from '../platform/safeAreaStart';
 import { testEntry } from '../testEntry/entry';
-import { AppNavigator } from './AppNavigator';
+import { APP_LINKING, AppNavigator } from './AppNavigator';
 import { FixtureNavigator } from './FixtureNavigator';
 import { createAppStore } from './createAppStore';
 
@@ -28,7 +28,7 @@ export function AppRoot() {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={firstSafeArea()}>
         <Provider store={store}>
-          <NavigationContainer initialState={opened.state}>
+          <NavigationContainer initialState={opened.state} linking={APP_LINKING}>
             {opened.fixture ? <FixtureNavigator screen={opened.fixture} /> : <AppNavigator />}
           </NavigationContainer>
           <AlertHost />

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, ShowAlert } from './alertTypes';
+import { useBackPress } from './useBackPress';
 import { RoleColors } from '../components/roleColors';
 
 export type { AlertButton };
@@ -42,19 +43,24 @@ export function AlertHost() {
     () => queue[0],
     () => undefined,
   );
+  // As a device's alert, it takes the back press and stays until a button is pressed.
+  useBackPress(current !== undefined, () => undefined);
   if (!current) return null;
   return (
     <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityRole="alert" testID="alert">
-          <Text style={styles.title} testID="alert-title">
-            {current.title}
-          </Text>
-          {current.message ? (
-            <Text style={styles.message} testID="alert-message">
-              {current.message}
+          {/* However long the text, it scrolls here and the buttons below stay on the screen. */}
+          <ScrollView style={styles.texts} testID="alert-texts">
+            <Text style={styles.title} testID="alert-title">
+              {current.title}
             </Text>
-          ) : null}
+            {current.message ? (
+              <Text style={styles.message} testID="alert-message">
+                {current.message}
+              </Text>
+            ) : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -82,7 +88,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 32,
   },
-  panel: { backgroundColor: RoleColors.surface, borderRadius: 12, padding: 20, width: '100%', maxWidth: 320 },
+  panel: {
+    backgroundColor: RoleColors.surface,
+    borderRadius: 12,
+    padding: 20,
+    width: '100%',
+    maxWidth: 320,
+    maxHeight: '100%',
+  },
+  texts: { flexShrink: 1 },
   title: {
     fontSize: 17,
     fontWeight: 'bold',

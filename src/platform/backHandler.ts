@@ -6,3 +6,8 @@ export function onHardwareBack(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+// Devices have no browser history: the hardware button reaches the handlers above directly.
+export function takeBrowserBack(): boolean {
+  return false;
+}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { DateDialogButtons } from './DateDialogButtons';
+import { withinBounds } from './datePickerDays';
 import type { DatePickerDialogProps } from './datePickerTypes';
 import { RoleColors } from '../components/roleColors';
 
@@ -23,7 +24,7 @@ export function AndroidDatePickerDialog({
       display="default"
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onValueChange={(_event, date) => onConfirm(date)}
+      onValueChange={(_event, date) => onConfirm(withinBounds(date, minimumDate, maximumDate))}
       onDismiss={onCancel}
       testID="date-input"
     />
@@ -53,7 +54,11 @@ export function IOSDatePickerDialog({
             onValueChange={(_event, date) => setPicked(date)}
             testID="date-input"
           />
-          <DateDialogButtons onCancel={onCancel} onConfirm={() => onConfirm(picked)} style={styles.buttons} />
+          <DateDialogButtons
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(withinBounds(picked, minimumDate, maximumDate))}
+            style={styles.buttons}
+          />
         </View>
       </View>
     </Modal>

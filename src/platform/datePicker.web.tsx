@@ -1,9 +1,10 @@
 import { createElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { dayText, localDay } from './datePickerDays';
+import { dayText, localDay, withinBounds } from './datePickerDays';
 import { DateDialogButtons } from './DateDialogButtons';
 import type { DatePickerDialogProps } from './datePickerTypes';
+import { useBackPress } from './useBackPress';
 import { RoleColors } from '../components/roleColors';
 
 export type { DatePickerDialogProps };
@@ -20,9 +21,10 @@ export function DatePickerDialog({
   onCancel,
 }: DatePickerDialogProps) {
   const [text, setText] = useState(() => dayText(value));
+  useBackPress(true, onCancel);
   const confirm = () => {
     const picked = localDay(text, value);
-    if (picked) onConfirm(picked);
+    if (picked) onConfirm(withinBounds(picked, minimumDate, maximumDate));
   };
   return (
     <Modal transparent animationType="none" visible onRequestClose={onCancel}>

@@ -13,3 +13,10 @@ export function localDay(text: string, base: Date): Date | undefined {
   date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return date.getDate() === Number(match[3]) ? date : undefined;
 }
+
+// What a confirm stores: the picked date held inside the picker's bounds, whatever the input let through.
+export function withinBounds(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (maximumDate && date.getTime() > maximumDate.getTime()) return new Date(maximumDate.getTime());
+  if (minimumDate && date.getTime() < minimumDate.getTime()) return new Date(minimumDate.getTime());
+  return date;
+}

@@ -1,13 +1,34 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { showAlert } from './alert';
 import type { PickImageOptions, PickedImage } from './imagePickerTypes';
 
 export type { PickedImage } from './imagePickerTypes';
 
-// The device's photo library. Picked pictures stay in the app's cache, which the device does not back up.
-export async function pickImage(_options: PickImageOptions): Promise<PickedImage> {
+type Source = 'camera' | 'library';
+
+function chooseSource({ title, camera, library, cancel }: PickImageOptions): Promise<Source | undefined> {
+  return new Promise((resolve) => {
+    showAlert(title, undefined, [
+      { text: camera, onPress: () => resolve('camera') },
+      { text: library, onPress: () => resolve('library') },
+      { text: cancel, style: 'cancel', onPress: () => resolve(undefined) },
+    ]);
+  });
+}
+
+// The camera or the device's photo library, as the member chooses. The camera asks for its permission
+// first; the library opens the system's photo picker, which needs none. Picked pictures stay in the
+// app's cache, which the device does not back up.
+export async function pickImage(options: PickImageOptions): Promise<PickedImage> {
+  const source = await chooseSource(options);
+  if (!source) return { kind: 'cancelled' };
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+    if (source === 'camera' && !(await ImagePicker.requestCameraPermissionsAsync()).granted) {
+      return { kind: 'refused' };
+    }
+    const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
+    const result = await launch({ mediaTypes: ['images'], quality: 1 });
     const uri = result.canceled ? undefined : result.assets[0]?.uri;
     return uri ? { kind: 'picture', uri } : { kind: 'cancelled' };
   } catch (error) {

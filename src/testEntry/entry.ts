@@ -21,9 +21,11 @@ export function fixtureFromHash(hash: string) {
   return name && Object.hasOwn(FIXTURES, name) ? FIXTURES[name] : undefined;
 }
 
-const currentHash = () => (typeof window === 'undefined' ? '' : (window.location?.hash ?? ''));
+// Read once, when the app starts: the first screen pushed takes the "#" part out of the address.
+const startHash = typeof window === 'undefined' ? '' : (window.location?.hash ?? '');
 
 export const testEntry: TestEntry | null = {
-  initialState: () => stateFromHash(currentHash()),
-  fixture: () => fixtureFromHash(currentHash()),
+  initialState: () => stateFromHash(startHash),
+  fixture: () => fixtureFromHash(startHash),
+  startHash,
 };

@@ -5,4 +5,6 @@ import type { ComponentType } from 'react';
 export interface TestEntry {
   initialState(): InitialState | undefined;
   fixture(): ComponentType | undefined;
+  // The address's "#" part as the page was opened, before the web history replaced the address.
+  startHash: string;
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackPress } from '../../platform/useBackPress';
 import { Colors } from '../Colors';
 import type { OptionItem } from './options';
 
@@ -19,6 +20,7 @@ export function OptionListPopup({ data, callbackData, visible = true, onDismiss 
     setIsVisible(false);
     onDismiss?.();
   };
+  useBackPress(isVisible, dismiss);
   const choose = (item: OptionItem) => {
     setIsVisible(false);
     callbackData(item.value);

@@ -4,7 +4,8 @@ import { makeRandomSource } from '../randomTypes';
 import { SHAKE_GAP_MS, shakeDetector } from '../shakeTypes';
 import { WebPage } from '../webPage';
 
-const { WebPage: WebFrame } = jest.requireActual<typeof import('../webPage.web')>('../webPage.web');
+const { WebPage: WebFrame, frameSandbox } =
+  jest.requireActual<typeof import('../webPage.web')>('../webPage.web');
 
 describe('web pages', () => {
   test.each([
@@ -21,6 +22,20 @@ describe('web pages', () => {
     );
     expect(screen.queryByTestId('native') !== null).toBe(loaded);
     expect(screen.UNSAFE_queryAllByProps({ 'data-testid': 'frame' }).length > 0).toBe(loaded);
+  });
+
+  test.each([
+    ['https://games.zelvorn.example/xingshu/', 'allow-scripts allow-same-origin allow-forms'],
+    ['https://app.zelvorn.example/game/', 'allow-scripts allow-forms'],
+  ])('the browser frame of %s runs with the sandbox %p', (uri, sandbox) => {
+    const browser = window as unknown as { location?: { origin: string } };
+    const saved = browser.location;
+    browser.location = { origin: 'https://app.zelvorn.example' };
+    try {
+      expect(frameSandbox(uri)).toBe(sandbox);
+    } finally {
+      browser.location = saved;
+    }
   });
 
   test('the device view follows links to https pages only', () => {

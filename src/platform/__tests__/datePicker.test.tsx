@@ -63,3 +63,14 @@ describe('iOS: the wheel in a sheet', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
+
+test.each([
+  ['Android', AndroidDatePickerDialog],
+  ['iOS', IOSDatePickerDialog],
+])('%s: a date past the latest that the picker hands back is held at the latest', (_name, Dialog) => {
+  const { onConfirm } = draw(Dialog);
+  const late = new Date(2099, 0, 1);
+  act(() => nativePicker().onValueChange({ nativeEvent: { timestamp: late.getTime(), utcOffset: 0 } }, late));
+  if (Dialog === IOSDatePickerDialog) fireEvent.press(screen.getByTestId('date-confirm'));
+  expect(onConfirm).toHaveBeenCalledWith(max);
+});

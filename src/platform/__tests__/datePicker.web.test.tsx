@@ -48,3 +48,21 @@ test('an emptied input confirms nothing; cancelling picks nothing', () => {
   expect(onCancel).toHaveBeenCalledTimes(1);
   expect(onConfirm).not.toHaveBeenCalled();
 });
+
+describe('a typed date outside the bounds is held inside them on confirm', () => {
+  const min = new Date(1900, 0, 1, 0, 0);
+  const max = new Date(2024, 5, 15, 10, 30);
+  it.each([
+    ['after the latest day', '2088-03-04', { maximumDate: max }, [2024, 5, 15]],
+    ['on the latest day', '2024-06-15', { maximumDate: max }, [2024, 5, 15]],
+    ['before the earliest day', '1850-01-01', { minimumDate: min }, [1900, 0, 1]],
+    ['inside the bounds', '1999-12-31', { minimumDate: min, maximumDate: max }, [1999, 11, 31]],
+    ['with no bound at all', '2099-12-31', {}, [2099, 11, 31]],
+  ])('%s', (_case, typed, bounds, day) => {
+    const { onConfirm } = draw(new Date(1990, 0, 31, 8, 15), bounds);
+    fireEvent(input(), 'change', { target: { value: typed } });
+    fireEvent.press(screen.getByTestId('date-confirm'));
+    const picked: Date = onConfirm.mock.calls[0][0];
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual(day);
+  });
+});

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, Vi
 
 import { Colors } from '../../components/Colors';
 import { W } from '../../components/layout';
+import { useBackPress } from '../../platform/useBackPress';
 
 const DAY_CIRCLE: ImageSourcePropType = require('../../assets/menuOne/xingshuExplain/dayCircle.png');
 const CIRCLES = 3;
@@ -33,6 +34,8 @@ export function LuckyDaysModal({
   });
   // Leaving the page (or the overlay taking its place) closes the dialog and empties its record.
   useEffect(() => () => close.current(), []);
+
+  useBackPress(isVisible, modalClose);
 
   const side = (W - 100) / 3 - 10;
   return (

@@ -81,7 +81,7 @@ describe('flying-star data sets', () => {
     ['Jiugong7', '七赤星飞临东南方，此星飞临此处对家居及办公室风水起着什么作用：', 'r R R R h l h l', [9, 3]],
     ['Jiugong8', '八白财星飞临中宮，对家居及办公室风水起着什么影响', 'r R R h l h l', [8, 3]],
     ['Jiugong9', '九紫桃花星飞临西北方，对家居及办公室风水起着什么影响：', 'r R h l h l', [6, 3]],
-    ['Jiugong20_1', '一白横财星飞临南方', 'r b b b h l h l h l h l', [10, 11, 5, 2]],
+    ['Jiugong20_1', '一白横财位飞临南方', 'r b b b h l h l h l h l', [10, 11, 5, 2]],
     ['Jiugong20_2', '二黑疾病位飞临北方 ', 'r b b b b b b h b l h l b', [21, 30]],
     ['Jiugong20_3', '三碧官非星飞临西南方', 'r b b b b h b l h l b b b b', [40, 25]],
     ['Jiugong20_4', '四绿文昌星飞临东方', 'r R R h l h l h l R R R', [12, 18, 6]],

@@ -3,7 +3,7 @@ import type { FlyingStarSet } from '../types';
 export const jiugong20_1: FlyingStarSet = {
   route: 'Jiugong20_1',
   seriesYear: 2021,
-  starTitle: '一白横财星飞临南方',
+  starTitle: '一白横财位飞临南方',
   blocks: [
     {
       kind: 'redParagraph',

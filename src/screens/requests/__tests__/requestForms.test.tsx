@@ -7,6 +7,12 @@ import { ActionCatalog } from '../../../store/catalog';
 import { formActions } from '../../../store/form';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+// The device's chooser: the camera is refused, the library gives one picture.
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///plan.jpg' }] })),
+}));
 
 const signedIn = ActionCatalog.authenticateUser(member());
 const FILLED = {
@@ -93,5 +99,27 @@ describe('request form frame', () => {
       ['Request Failed', message],
     ]);
     expect(app.routes()).toEqual(['TestBazi', 'OneYear']);
+  });
+});
+
+describe('floor plans on a device', () => {
+  it('offers the camera or the library; a refused camera says so and adds nothing', async () => {
+    const app = await renderApp({ before: [signedIn], stack: ['TestBuilding', 'BuildingHome'] });
+    await settle();
+    fireEvent.press(app.getByTestId('floor-plan-add'));
+    expect(lastAlert()).toMatchObject({ title: '选择平面图' });
+    expect(lastAlert().buttons.map((button) => button.text)).toEqual(['拍照', '从相册选择', '取消']);
+    pressAlertButton('拍照');
+    await settle();
+    expect(lastAlert()).toMatchObject({
+      title: '无法使用相机',
+      message: '您未允许本应用使用相机。如需拍摄平面图，请在手机的设置中允许使用相机，或改为从相册选择。',
+    });
+    expect(app.queryByTestId('floor-plan-0')).toBeNull();
+
+    fireEvent.press(app.getByTestId('floor-plan-add'));
+    pressAlertButton('从相册选择');
+    await settle();
+    expect(app.getByTestId('floor-plan-0')).toBeTruthy();
   });
 });

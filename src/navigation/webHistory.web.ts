@@ -1,0 +1,56 @@
+import {
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  getPathFromState,
+} from '@react-navigation/native';
+
+import { ROUTE_NAMES } from './routeNames';
+import type { RootStackParamList, RouteName } from './routeParams';
+import { takeBrowserBack } from '../platform/backHandler';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Primitive = string | number | boolean;
+
+const isPrimitive = (value: unknown): value is Primitive =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+// The address names the screen and its plain parameters; whole records and pictures stay in the
+// history's own memory, so back and forward bring them back unchanged. A nested stack (the game) is
+// treated the same way.
+function addressState(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const plain =
+        params && Object.fromEntries(Object.entries(params).filter(([, value]) => isPrimitive(value)));
+      return {
+        ...route,
+        params: plain && Object.keys(plain).length ? plain : undefined,
+        state: route.state ? addressState(route.state as AnyState) : undefined,
+      };
+    }),
+  } as AnyState;
+}
+
+// The stack's web history: each screen pushed is a browser history entry, so the browser's back and
+// forward buttons move through the stack. A page loaded afresh (a reload, a typed address, an entry
+// from before a reload) starts the app anew at its first screen, as a device does after a restart.
+export function webLinking(initialRoute: RouteName): LinkingOptions<RootStackParamList> {
+  const screens = Object.fromEntries(ROUTE_NAMES.map((name) => [name, name]));
+  return {
+    prefixes: [],
+    config: { screens },
+    getPathFromState: (state, options) => getPathFromState(addressState(state), options),
+    getStateFromPath: () => ({ routes: [{ name: initialRoute }] }),
+  };
+}
+
+// Before the browser's back removes the screen on top, an open dialog, picker, overlay or game step
+// may take the press instead; the navigator then puts the history entry back.
+export const browserBackListeners = {
+  beforeRemove: (event: { preventDefault(): void }) => {
+    if (takeBrowserBack()) event.preventDefault();
+  },
+};
