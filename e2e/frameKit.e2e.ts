@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { MEMBER, setUpApp } from './harness';
+import { drawn } from './waits';
 
 const app = setUpApp(__filename);
 
@@ -66,7 +67,7 @@ test('a sign-in from Login with Auth beneath shows one welcome', async () => {
   assert.equal(await app.byTestId('alert').count(), 1, 'one alert');
   await app.pressAlertButton('OK');
   await app.byTestId('home-tile-1').waitFor({ state: 'visible' });
-  await app.page.waitForTimeout(300);
+  await drawn(app.page);
   assert.equal(await app.byTestId('alert').count(), 0, 'no second alert');
 });
 
@@ -80,8 +81,16 @@ test('a long article scrolls under its header, which stays in place', async () =
     window: window.innerHeight,
   }));
   assert.equal(page.scroll, page.window, 'the page itself does not scroll');
+  const scrolled = () =>
+    app.page.evaluate(() =>
+      Math.max(0, ...Array.from(document.querySelectorAll('#root *'), (e) => e.scrollTop)),
+    );
+  assert.equal(await scrolled(), 0);
   await app.page.mouse.move(200, 600);
   await app.page.mouse.wheel(0, 2000);
-  await app.page.waitForTimeout(300);
+  await app.page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('#root *')).some((e) => e.scrollTop > 0),
+  );
+  await drawn(app.page);
   assert.deepEqual(await header.boundingBox(), before, 'the header has not moved');
 });
