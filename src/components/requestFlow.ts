@@ -220,8 +220,14 @@ export function useRequestFlow<T>(options: RequestFlowOptions<T>): RequestFlow {
     const onlyOwn = flow.actsOn === 'ownRequest';
     if (onlyOwn && !ownEnded) return;
     const reactsWhen = flow.reactsWhen ?? 'topMost';
-    if (reactsWhen === 'topMost' && !isTopMost(flow.key, watcher.current!)) return;
-    if (reactsWhen === 'focused' && navigation && !navigation.isFocused()) return;
+    const blocked =
+      (reactsWhen === 'topMost' && !isTopMost(flow.key, watcher.current!)) ||
+      (reactsWhen === 'focused' && navigation !== undefined && !navigation.isFocused());
+    if (blocked) {
+      // The screen may not answer now, but its own request is over.
+      if (ownEnded) endWait();
+      return;
+    }
 
     const seen = (outcome: Outcome<T> | undefined) =>
       outcome &&
