@@ -72,25 +72,23 @@ test('a sign-in from Login with Auth beneath shows one welcome', async () => {
 });
 
 test('a long article scrolls under its header, which stays in place', async () => {
-  await app.openRoute('FuZhi10_2');
+  await app.openRoute('FuZhi11_5');
+  const title = app.page.getByText('六十位太岁星君姓名：', { exact: true }).locator('visible=true');
+  await title.waitFor();
   const header = app.page.locator('[data-testid="header-back"]:visible');
-  await header.waitFor({ state: 'visible' });
-  const before = await header.boundingBox();
+  const before = { header: await header.boundingBox(), title: await title.boundingBox() };
   const page = await app.page.evaluate(() => ({
     scroll: document.documentElement.scrollHeight,
     window: window.innerHeight,
   }));
   assert.equal(page.scroll, page.window, 'the page itself does not scroll');
-  const scrolled = () =>
-    app.page.evaluate(() =>
-      Math.max(0, ...Array.from(document.querySelectorAll('#root *'), (e) => e.scrollTop)),
-    );
-  assert.equal(await scrolled(), 0);
   await app.page.mouse.move(200, 600);
   await app.page.mouse.wheel(0, 2000);
   await app.page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('#root *')).some((e) => e.scrollTop > 0),
+    Array.from(document.querySelectorAll('#root *')).some((element) => element.scrollTop > 0),
   );
   await drawn(app.page);
-  assert.deepEqual(await header.boundingBox(), before, 'the header has not moved');
+  const after = { header: await header.boundingBox(), title: await title.boundingBox() };
+  assert.ok(after.title && before.title && after.title.y < before.title.y, 'the article has scrolled');
+  assert.deepEqual(after.header, before.header, 'the header has not moved');
 });

@@ -23,7 +23,9 @@ interface Road {
   name: string;
   path: string;
   member: boolean;
-  open: (a: App) => Promise<void>;
+  // The Home tile and the menu entry that lead to the screen.
+  tile: string;
+  entry: string;
   send: (a: App) => Promise<void>;
   // What shows again once the wait is over.
   back: string;
@@ -34,7 +36,8 @@ const ROADS: Road[] = [
     name: 'the name test',
     path: 'api/name/calculate',
     member: true,
-    open: (a) => a.openRoute('CheXingMingForm'),
+    tile: 'home-tile-3',
+    entry: 'menu-entry-1',
     send: async (a) => {
       await shown(a, 'name-input').fill('林小明');
       await shown(a, 'name-submit').click();
@@ -45,7 +48,8 @@ const ROADS: Road[] = [
     name: 'the Zhuge form',
     path: 'api/name/calculate',
     member: true,
-    open: (a) => a.openRoute('ZhugeForm'),
+    tile: 'home-tile-3',
+    entry: 'menu-entry-2',
     send: async (a) => {
       await shown(a, 'name-input').fill('林小明');
       await shown(a, 'name-submit').click();
@@ -56,7 +60,8 @@ const ROADS: Road[] = [
     name: 'the zodiac month list',
     path: 'api/zodiac/month',
     member: false,
-    open: (a) => a.openRoute('ZodiacMonthSelection', { zodiacName: '鼠' }),
+    tile: 'home-tile-5',
+    entry: 'menu-entry-4',
     send: (a) => shown(a, 'month-3').click(),
     back: 'month-3',
   },
@@ -65,8 +70,9 @@ const ROADS: Road[] = [
 for (const road of ROADS) {
   for (const [shape, body] of EMPTY_BODIES) {
     test(`${road.name}, a reply with ${shape}: the overlay goes and the screen answers again`, async () => {
-      if (road.member) await app.signInToHome();
-      await road.open(app);
+      await (road.member ? app.signInToHome() : app.skipToHome());
+      await app.byTestId(road.tile).click();
+      await shown(app, road.entry).click();
       await shown(app, road.back).waitFor();
       await app.control.fail({ path: road.path, status: 200, body, times: 1 });
       const reply = replyTo(app.page, road.path);
@@ -78,7 +84,7 @@ for (const road of ROADS) {
       assert.equal(await app.byTestId('alert').count(), 0, 'no alert');
       // The header answers again.
       await shown(app, 'header-back').last().click();
-      await app.byTestId('home-tile-1').waitFor({ state: 'visible' });
+      await shown(app, road.entry).waitFor();
     });
   }
 }
