@@ -181,15 +181,21 @@ async function expectPage(a: App, start: Date, index: number): Promise<void> {
   assert.equal(x, 0, `page ${index + 1} is in view`);
 }
 
-test('the almanac: ten pages forward and back, the preface, and a page whose request fails', async () => {
+// From Home to the almanac's first day, counting the day requests (their form bodies) from then on.
+async function openAlmanac(a: App): Promise<{ start: Date; asked: string[] }> {
   const start = new Date();
-  await app.skipToHome();
+  await a.skipToHome();
   const asked: string[] = [];
-  app.page.on('request', (request) => {
+  a.page.on('request', (request) => {
     if (request.url().endsWith('/api/luck/daily')) asked.push(request.postData() ?? '');
   });
-  await app.byTestId('home-tile-6').click();
-  await expectPage(app, start, 0);
+  await a.byTestId('home-tile-6').click();
+  await expectPage(a, start, 0);
+  return { start, asked };
+}
+
+test('the almanac: ten pages forward and back, the preface, and a page whose request fails', async () => {
+  const { start, asked } = await openAlmanac(app);
   assert.equal(asked.length, 1, 'the first day is fetched once');
   assert.equal(await app.byTestId('pager-previous').count(), 0, 'no way back from the first day');
   await app.screenshot('almanac-first');
@@ -223,14 +229,7 @@ test('the almanac: ten pages forward and back, the preface, and a page whose req
 
 // Forward to `to`, back to `at` with '‹', then the preface and its back: the same page, asked no more.
 test('the almanac: back from the preface shows the page it was opened from, without a new request', async () => {
-  const start = new Date();
-  await app.skipToHome();
-  const asked: string[] = [];
-  app.page.on('request', (request) => {
-    if (request.url().endsWith('/api/luck/daily')) asked.push(request.postData() ?? '');
-  });
-  await app.byTestId('home-tile-6').click();
-  await expectPage(app, start, 0);
+  const { start, asked } = await openAlmanac(app);
   let page = 0;
   for (const [to, at] of [
     [3, 3],

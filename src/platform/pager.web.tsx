@@ -1,4 +1,4 @@
-import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -24,11 +24,14 @@ export function Pager({ children, initialPage, onPageSelected, width, height, st
     latest.current = onPageSelected;
   });
   const count = children.length;
-  const track = (page: number) => {
-    if (!Number.isInteger(page) || page < 0 || page >= count || page === current.current) return;
-    current.current = page;
-    latest.current(page);
-  };
+  const track = useCallback(
+    (page: number) => {
+      if (!Number.isInteger(page) || page < 0 || page >= count || page === current.current) return;
+      current.current = page;
+      latest.current(page);
+    },
+    [count],
+  );
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A pager that is not shown (a screen above it) measures no width, and the browser drops its scroll
   // position meanwhile: it reports no page then, and shows the page it had when it is shown again.
@@ -54,7 +57,7 @@ export function Pager({ children, initialPage, onPageSelected, width, height, st
         track(target);
       },
     }),
-    [count, width],
+    [count, width, track],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
