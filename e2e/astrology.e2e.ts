@@ -5,6 +5,7 @@ import { Solar } from 'lunar-typescript';
 
 import { matchReading, singleReading } from '../server/sample/starRooms';
 import { type App, setUpApp } from './harness';
+import { drawn, replyTo } from './waits';
 
 const app = setUpApp(__filename);
 
@@ -23,10 +24,14 @@ async function pickDate(a: App, fieldId: string, { year, month, day }: typeof BI
 
 const back = (a: App) => shown(a, 'header-back').click();
 
-async function expectNoAlert(a: App): Promise<void> {
-  await a.page.waitForTimeout(500);
+// Presses, waits for the reply to `path` and for what it led to, and finds neither an alert nor an overlay.
+async function expectSilentReply(a: App, path: string, press: () => Promise<void>): Promise<void> {
+  const reply = replyTo(a.page, path);
+  await press();
+  assert.equal((await reply).status(), 500);
+  await a.page.locator('[data-testid="loading-overlay"]:visible').waitFor({ state: 'detached' });
+  await drawn(a.page);
   assert.equal(await a.byTestId('alert').count(), 0, 'no alert is shown');
-  assert.equal(await a.page.locator('[data-testid="loading-overlay"]:visible').count(), 0, 'no overlay');
 }
 
 test('star room: intro, preview, a birthday, every category, the noble button and a month of lucky days', async () => {
@@ -204,8 +209,7 @@ const FAILURES: [string, string, (a: App) => Promise<void>][] = [
     async (a) => {
       await a.openRoute('PersonalXingShuForm');
       await pickDate(a, 'xingshu-birthday-day', BIRTHDAY);
-      await shown(a, 'xingshu-birthday-submit').click();
-      await expectNoAlert(a);
+      await expectSilentReply(a, 'api/birthday/single', () => shown(a, 'xingshu-birthday-submit').click());
       await a.expectText(shown(a, 'xingshu-birthday-year-text'), '1990');
     },
   ],
@@ -216,8 +220,7 @@ const FAILURES: [string, string, (a: App) => Promise<void>][] = [
       await a.openRoute('MatchXingShu');
       await pickDate(a, 'match-a-year', BIRTHDAY);
       await pickDate(a, 'match-b-year', OTHER);
-      await shown(a, 'match-submit').click();
-      await expectNoAlert(a);
+      await expectSilentReply(a, 'api/birthday/match', () => shown(a, 'match-submit').click());
       await shown(a, 'match-submit').waitFor({ state: 'visible' });
     },
   ],
@@ -229,8 +232,7 @@ const FAILURES: [string, string, (a: App) => Promise<void>][] = [
       await pickDate(a, 'bazi-birthday-year', BIRTHDAY);
       await shown(a, 'bazi-hour').click();
       await a.byTestId('option-0').click();
-      await shown(a, 'bazi-submit').click();
-      await expectNoAlert(a);
+      await expectSilentReply(a, 'api/birthday/single', () => shown(a, 'bazi-submit').click());
       await a.expectText(shown(a, 'bazi-hour-text'), '23:00');
     },
   ],
@@ -258,8 +260,7 @@ const FAILURES: [string, string, (a: App) => Promise<void>][] = [
       await shown(a, 'tools-start').click();
       await shown(a, 'intro-next').click();
       await shown(a, 'start-shake').click({ timeout: 8000 });
-      await shown(a, 'game-popup-click').click();
-      await expectNoAlert(a);
+      await expectSilentReply(a, 'api/randomSign', () => shown(a, 'game-popup-click').click());
       await a.expectText(shown(a, 'game-popup-title'), '求签');
     },
   ],

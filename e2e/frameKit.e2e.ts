@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { MEMBER, setUpApp } from './harness';
+import { drawn } from './waits';
 
 const app = setUpApp(__filename);
 
@@ -66,15 +67,16 @@ test('a sign-in from Login with Auth beneath shows one welcome', async () => {
   assert.equal(await app.byTestId('alert').count(), 1, 'one alert');
   await app.pressAlertButton('OK');
   await app.byTestId('home-tile-1').waitFor({ state: 'visible' });
-  await app.page.waitForTimeout(300);
+  await drawn(app.page);
   assert.equal(await app.byTestId('alert').count(), 0, 'no second alert');
 });
 
 test('a long article scrolls under its header, which stays in place', async () => {
-  await app.openRoute('FuZhi10_2');
+  await app.openRoute('FuZhi11_5');
+  const title = app.page.getByText('六十位太岁星君姓名：', { exact: true }).locator('visible=true');
+  await title.waitFor();
   const header = app.page.locator('[data-testid="header-back"]:visible');
-  await header.waitFor({ state: 'visible' });
-  const before = await header.boundingBox();
+  const before = { header: await header.boundingBox(), title: await title.boundingBox() };
   const page = await app.page.evaluate(() => ({
     scroll: document.documentElement.scrollHeight,
     window: window.innerHeight,
@@ -82,6 +84,11 @@ test('a long article scrolls under its header, which stays in place', async () =
   assert.equal(page.scroll, page.window, 'the page itself does not scroll');
   await app.page.mouse.move(200, 600);
   await app.page.mouse.wheel(0, 2000);
-  await app.page.waitForTimeout(300);
-  assert.deepEqual(await header.boundingBox(), before, 'the header has not moved');
+  await app.page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('#root *')).some((element) => element.scrollTop > 0),
+  );
+  await drawn(app.page);
+  const after = { header: await header.boundingBox(), title: await title.boundingBox() };
+  assert.ok(after.title && before.title && after.title.y < before.title.y, 'the article has scrolled');
+  assert.deepEqual(after.header, before.header, 'the header has not moved');
 });

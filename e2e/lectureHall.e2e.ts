@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpApp } from './harness';
+import { drawn, replyTo } from './waits';
 
 const app = setUpApp(__filename);
 
@@ -114,7 +115,11 @@ test('each chapter list draws the stand-in’s records and opens their details',
   await press('chapter-entry-1');
   await shownText('吃汤圆').waitFor();
   await shownText('祭祖').waitFor();
-  assert.equal(await shownText('此段已停用。').count(), 0, 'the untitled section is left out');
+  assert.equal(
+    await shownText('冬至前一天宜把家中打扫干净，旧物该丢的丢，以清爽的居所迎接新的节气。').count(),
+    0,
+    'the untitled section is left out',
+  );
   await goBack();
   await shown('chapter-entry-2').waitFor();
   await goBack();
@@ -132,16 +137,17 @@ test('each chapter list draws the stand-in’s records and opens their details',
   await shown('chapter-entry-1').waitFor();
   await press('chapter-entry-0');
   await shownText('观照念头').waitFor();
-  assert.equal(await shownText('第八段').count(), 0, 'only seven sections');
+  assert.equal(await shownText('布施').count(), 0, 'only seven sections');
 });
 
 test('a chapter list whose request fails stays empty and silent', async () => {
   app.allowFailure('api/chapter/data');
   await app.control.fail({ path: 'api/chapter/data', status: 500 });
   await openHall();
+  const reply = replyTo(app.page, 'api/chapter/data');
   await press('menu-entry-11');
-  await app.page.waitForResponse((response) => response.url().includes('api/chapter/data'));
-  await app.page.waitForTimeout(300);
+  assert.equal((await reply).status(), 500);
+  await drawn(app.page);
   assert.equal(await shown('chapter-entry-0').count(), 0);
   assert.equal(await app.byTestId('alert').count(), 0);
 });

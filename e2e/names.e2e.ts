@@ -162,6 +162,8 @@ test('the monthly zodiac: an animal’s month, and a month without a reading', a
 });
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
+const ddmmyyyy = (d: Date) => `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
+const dateOf = (body: string) => /name="date"\r\n\r\n([\d-]+)/.exec(body)?.[1];
 const dayOf = (start: Date, i: number) =>
   new Date(start.getFullYear(), start.getMonth(), start.getDate() + i, 12);
 
@@ -179,15 +181,21 @@ async function expectPage(a: App, start: Date, index: number): Promise<void> {
   assert.equal(x, 0, `page ${index + 1} is in view`);
 }
 
-test('the almanac: ten pages forward and back, the preface, and a page whose request fails', async () => {
+// From Home to the almanac's first day, counting the day requests (their form bodies) from then on.
+async function openAlmanac(a: App): Promise<{ start: Date; asked: string[] }> {
   const start = new Date();
-  await app.skipToHome();
+  await a.skipToHome();
   const asked: string[] = [];
-  app.page.on('request', (request) => {
+  a.page.on('request', (request) => {
     if (request.url().endsWith('/api/luck/daily')) asked.push(request.postData() ?? '');
   });
-  await app.byTestId('home-tile-6').click();
-  await expectPage(app, start, 0);
+  await a.byTestId('home-tile-6').click();
+  await expectPage(a, start, 0);
+  return { start, asked };
+}
+
+test('the almanac: ten pages forward and back, the preface, and a page whose request fails', async () => {
+  const { start, asked } = await openAlmanac(app);
   assert.equal(asked.length, 1, 'the first day is fetched once');
   assert.equal(await app.byTestId('pager-previous').count(), 0, 'no way back from the first day');
   await app.screenshot('almanac-first');
@@ -195,10 +203,9 @@ test('the almanac: ten pages forward and back, the preface, and a page whose req
     await app.byTestId('pager-next').click();
     await expectPage(app, start, i);
   }
-  const pad = (d: Date) => `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
   assert.deepEqual(
-    asked.map((body) => /name="date"\r\n\r\n([\d-]+)/.exec(body)?.[1]),
-    Array.from({ length: 10 }, (_, i) => pad(dayOf(start, i))),
+    asked.map(dateOf),
+    Array.from({ length: 10 }, (_, i) => ddmmyyyy(dayOf(start, i))),
   );
   assert.equal(await app.byTestId('pager-next').count(), 0, 'no way on from the tenth day');
   for (let i = 8; i >= 0; i--) {
@@ -218,6 +225,39 @@ test('the almanac: ten pages forward and back, the preface, and a page whose req
   assert.equal(await app.byTestId('luck-daily').count(), 0, 'blank under the header');
   assert.equal(await app.byTestId('alert').count(), 0);
   await app.screenshot('almanac-failed');
+});
+
+// Forward to `to`, back to `at` with '‹', then the preface and its back: the same page, asked no more.
+test('the almanac: back from the preface shows the page it was opened from, without a new request', async () => {
+  const { start, asked } = await openAlmanac(app);
+  let page = 0;
+  for (const [to, at] of [
+    [3, 3],
+    [7, 7],
+    [9, 9],
+    [4, 3],
+  ]) {
+    for (; page < to; page++) await app.byTestId('pager-next').click();
+    for (; page > to; page--) await app.byTestId('pager-previous').click();
+    await expectPage(app, start, to);
+    for (; page > at; page--) await app.byTestId('pager-previous').click();
+    await expectPage(app, start, at);
+    const before = asked.length;
+    await app.byTestId('luck-daily').nth(at).getByTestId('luck-preface').click();
+    await app.page.getByText('我从事命理风水这一行已有三十多年').waitFor();
+    await back(app);
+    await expectPage(app, start, at);
+    // The next turn asks for its own day only: nothing was asked on the way back.
+    const turned = at < 9 ? at + 1 : at - 1;
+    await app.byTestId(at < 9 ? 'pager-next' : 'pager-previous').click();
+    page = turned;
+    await expectPage(app, start, turned);
+    assert.deepEqual(
+      asked.slice(before).map(dateOf),
+      [ddmmyyyy(dayOf(start, turned))],
+      `back on day ${at + 1}`,
+    );
+  }
 });
 
 test('on a 320 wide screen the name test, the grid article and a monthly reading stay inside it', async () => {

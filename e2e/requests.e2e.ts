@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { type App, setUpApp } from './harness';
+import { steady } from './waits';
 
 const app = setUpApp(__filename);
 
@@ -52,9 +53,9 @@ test('a visitor is stopped at the gate of every request family', async () => {
     await app.pressAlertButton('Go back');
     await visible(app, `menu-entry-${form}`).waitFor({ state: 'visible' });
     // Back to Home through the family menu, each screen once it has settled.
-    await app.page.waitForTimeout(400);
+    await steady(app.page, visible(app, 'header-back'));
     await visible(app, 'header-back').click();
-    await app.page.waitForTimeout(400);
+    await steady(app.page, visible(app, 'header-back'));
     await visible(app, 'header-back').click();
     await app.byTestId('home-consult').waitFor({ state: 'visible' });
   }

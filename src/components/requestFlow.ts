@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { StoreState } from '../store/rootReducers';
 import type { Action } from '../store/types';
@@ -41,7 +41,7 @@ export interface RequestFlowOptions<T> {
   failure?: Outcome<T>;
   success?: Outcome<T>;
   // How long `busy` is true: from submit until the member confirms the result alert, from submit until
-  // the outcome is seen, or never.
+  // the outcome is seen, or never. The end of the screen's own request that raises no outcome ends it too.
   busy: 'untilConfirmed' | 'untilOutcome' | 'never';
   reset?: () => Action;
   // When the reset is dispatched besides after an alert: after the first drawing, and when the screen goes.
@@ -50,7 +50,8 @@ export interface RequestFlowOptions<T> {
   resubmit?: boolean;
   // A change that arrives with the restore of the stored state: answered like a new result, or seen.
   restored?: 'asResult' | 'seen';
-  // Any change of the record, whoever asked for it, or only the outcome of the screen's own request.
+  // Any change of the record, whoever asked for it, or only the end of the request the screen itself
+  // dispatched (its own action type), judged on the record as that end left it.
   actsOn?: 'anyChange' | 'ownRequest';
   // Who may react: the top-most mounted flow of the key, only a focused screen, or every flow.
   reactsWhen?: 'topMost' | 'focused' | 'always';
@@ -98,6 +99,14 @@ function isTopMost(key: string, self: Watcher): boolean {
   return true;
 }
 
+const selectEnds = (state: StoreState) => state.ends;
+
+// The request the screen dispatched: its action type, and how often that type had ended before.
+interface OwnRequest {
+  type: string;
+  endsBefore: number;
+}
+
 const selectRehydrated = (state: unknown): boolean =>
   (state as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated ?? false;
 
@@ -108,6 +117,7 @@ interface Task {
 
 export function useRequestFlow<T>(options: RequestFlowOptions<T>): RequestFlow {
   const dispatch = useDispatch();
+  const store = useStore<StoreState>();
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const latest = useRef(options);
@@ -118,26 +128,37 @@ export function useRequestFlow<T>(options: RequestFlowOptions<T>): RequestFlow {
   });
 
   const opensWithRequest = options.request?.at === 'beforeFirstPaint';
-  const pending = useRef(false);
+  const own = useRef<OwnRequest | null>(null);
   const mounted = useRef(true);
   const [holding, setHolding] = useState(false);
   const [awaiting, setAwaiting] = useState(opensWithRequest);
   const [task, setTask] = useState<Task | null>(null);
 
-  const startOwnRequest = useCallback(() => {
-    pending.current = true;
-    setAwaiting(true);
-    if (latest.current.busy === 'untilConfirmed') setHolding(true);
-  }, []);
+  const dispatchOwn = useCallback(
+    (action: Action) => {
+      own.current = { type: action.type, endsBefore: store.getState().ends?.[action.type] ?? 0 };
+      dispatch(action);
+    },
+    [dispatch, store],
+  );
+
+  const startOwnRequest = useCallback(
+    (action: Action) => {
+      setAwaiting(true);
+      if (latest.current.busy === 'untilConfirmed') setHolding(true);
+      dispatchOwn(action);
+    },
+    [dispatchOwn],
+  );
 
   useBeforeFirstPaint(() => {
     if (!opensWithRequest || !options.request) return;
-    pending.current = true;
-    dispatch(options.request.action());
+    dispatchOwn(options.request.action());
   });
 
   const value = useSelector(options.select, shallowEqual);
   const rehydrated = useSelector(selectRehydrated);
+  const ends = useSelector(selectEnds);
 
   const watcher = useRef<Watcher | null>(null);
 
@@ -161,10 +182,7 @@ export function useRequestFlow<T>(options: RequestFlowOptions<T>): RequestFlow {
       const reset = latest.current.reset;
       if (reset) dispatch(reset());
     }
-    if (request?.at === 'mount') {
-      startOwnRequest();
-      dispatch(request.action());
-    }
+    if (request?.at === 'mount') startOwnRequest(request.action());
     return () => {
       mounted.current = false;
       group.delete(self);
@@ -173,6 +191,12 @@ export function useRequestFlow<T>(options: RequestFlowOptions<T>): RequestFlow {
       if (reset && onUnmount.includes('unmount')) dispatch(reset());
     };
   }, [dispatch, startOwnRequest]);
+
+  const endWait = useCallback(() => {
+    own.current = null;
+    setAwaiting(false);
+    setHolding(false);
+  }, []);
 
   useEffect(() => {
     if (!task) return;
@@ -188,23 +212,36 @@ export function useRequestFlow<T>(options: RequestFlowOptions<T>): RequestFlow {
   useEffect(() => {
     const before = previous.current;
     previous.current = { value, rehydrated };
-    if (before.value === value) return;
+    const mine = own.current;
+    const ownEnded = mine !== null && (ends?.[mine.type] ?? 0) !== mine.endsBefore;
+    if (before.value === value && !ownEnded) return;
     const flow = latest.current;
     if (flow.restored === 'seen' && !before.rehydrated && rehydrated) return;
-    if (flow.actsOn === 'ownRequest' && !pending.current) return;
+    const onlyOwn = flow.actsOn === 'ownRequest';
+    if (onlyOwn && !ownEnded) return;
     const reactsWhen = flow.reactsWhen ?? 'topMost';
-    if (reactsWhen === 'topMost' && !isTopMost(flow.key, watcher.current!)) return;
-    if (reactsWhen === 'focused' && navigation && !navigation.isFocused()) return;
+    const blocked =
+      (reactsWhen === 'topMost' && !isTopMost(flow.key, watcher.current!)) ||
+      (reactsWhen === 'focused' && navigation !== undefined && !navigation.isFocused());
+    if (blocked) {
+      // The screen may not answer now, but its own request is over.
+      if (ownEnded) endWait();
+      return;
+    }
 
     const seen = (outcome: Outcome<T> | undefined) =>
       outcome &&
-      !outcome.rises(before.value) &&
+      (onlyOwn || !outcome.rises(before.value)) &&
       outcome.rises(value) &&
       (!outcome.holds || outcome.holds(value));
     const outcome = [flow.failure, flow.success].find(seen);
-    if (!outcome) return;
+    if (!outcome) {
+      // A reply that ends the request ends the wait, even when it raises nothing.
+      if (ownEnded) endWait();
+      return;
+    }
 
-    pending.current = false;
+    own.current = null;
     setAwaiting(false);
     const reaction = outcome.react(value);
     reaction.now?.();
@@ -225,15 +262,14 @@ export function useRequestFlow<T>(options: RequestFlowOptions<T>): RequestFlow {
     }
     const { title, message, button = 'OK' } = reaction.alert;
     alert(title, message, button, confirmed);
-  }, [value, rehydrated, navigation, dispatch]);
+  }, [value, rehydrated, ends, navigation, dispatch, endWait]);
 
   const submit = useCallback(
     (action: Action) => {
-      if (pending.current && !latest.current.resubmit) return;
-      startOwnRequest();
-      dispatch(action);
+      if (own.current && !latest.current.resubmit) return;
+      startOwnRequest(action);
     },
-    [dispatch, startOwnRequest],
+    [startOwnRequest],
   );
 
   const reset = useCallback(() => {

@@ -1,5 +1,11 @@
-import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  View,
+} from 'react-native';
 
 import type { PagerProps } from './pagerTypes';
 
@@ -17,13 +23,23 @@ export function Pager({ children, initialPage, onPageSelected, width, height, st
   useLayoutEffect(() => {
     latest.current = onPageSelected;
   });
-  const track = (page: number) => {
-    if (page === current.current) return;
-    current.current = page;
-    latest.current(page);
-  };
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const count = children.length;
+  const track = useCallback(
+    (page: number) => {
+      if (!Number.isInteger(page) || page < 0 || page >= count || page === current.current) return;
+      current.current = page;
+      latest.current(page);
+    },
+    [count],
+  );
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A pager that is not shown (a screen above it) measures no width, and the browser drops its scroll
+  // position meanwhile: it reports no page then, and shows the page it had when it is shown again.
+  const hidden = useRef(false);
+  const shownWidth = useRef(width);
+  useLayoutEffect(() => {
+    shownWidth.current = width;
+  });
 
   useLayoutEffect(() => {
     scroller.current?.scrollTo({ x: initialPage * width, animated: false });
@@ -41,13 +57,30 @@ export function Pager({ children, initialPage, onPageSelected, width, height, st
         track(target);
       },
     }),
-    [count, width],
+    [count, width, track],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    const seenWidth = event.nativeEvent.layoutMeasurement?.width ?? width;
     clearTimeout(settle.current);
-    settle.current = setTimeout(() => track(Math.round(x / width)), SETTLE_MS);
+    if (hidden.current || !(seenWidth > 0) || !(width > 0)) return;
+    settle.current = setTimeout(() => {
+      const pageWidth = shownWidth.current;
+      if (!hidden.current && pageWidth > 0) track(Math.round(x / pageWidth));
+    }, SETTLE_MS);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const shown = event.nativeEvent.layout.width > 0;
+    if (!shown) {
+      hidden.current = true;
+      clearTimeout(settle.current);
+      return;
+    }
+    if (!hidden.current) return;
+    hidden.current = false;
+    scroller.current?.scrollTo({ x: current.current * width, animated: false });
   };
 
   return (
@@ -58,6 +91,7 @@ export function Pager({ children, initialPage, onPageSelected, width, height, st
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onLayout={onLayout}
       style={[{ width, height }, style]}
       testID="pager"
     >

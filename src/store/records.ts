@@ -64,6 +64,23 @@ export function userReducer(state: UserState | undefined, action: Action): UserS
   }
 }
 
+// How many times each request action type has ended, in its success or its failure: a screen that
+// dispatched a request learns from it that its own request ended, whatever the shared record shows.
+export type RequestEnds = Readonly<Record<string, number>>;
+
+const endOf = new Map<string, string>();
+for (const op of OPERATIONS) {
+  endOf.set(actionType(op, '_SUCCESS'), actionType(op));
+  endOf.set(actionType(op, '_FAIL'), actionType(op));
+}
+
+export function requestEndsReducer(state: RequestEnds | undefined, action: Action): RequestEnds {
+  const request = endOf.get(action.type);
+  if (state === undefined) return {};
+  if (request === undefined) return state;
+  return { ...state, [request]: (state[request] ?? 0) + 1 };
+}
+
 // Each slice hands every action to each of its records, in table order.
 export function sliceReducer(slice: SliceKey): Reducer<Record<string, unknown>> {
   const records = new Map<string, Reducer<unknown>>();

@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 
 import { formReducer } from './form';
 import { type OPERATIONS, SLICES, type SliceKey } from './operations';
-import { sliceReducer } from './records';
+import { type RequestEnds, requestEndsReducer, sliceReducer } from './records';
 import type { MatchDateRecord, RequestRecord, UserState } from './types';
 
 type Op = (typeof OPERATIONS)[number];
@@ -20,8 +20,8 @@ const slices = Object.fromEntries(SLICES.map((slice) => [slice, sliceReducer(sli
   [S in SliceKey]: (state: SliceState<S> | undefined, action: { type: string }) => SliceState<S>;
 };
 
-export const rootReducers = { form: formReducer, ...slices };
+export const rootReducers = { form: formReducer, ends: requestEndsReducer, ...slices };
 
 export const rootReducer = combineReducers(rootReducers);
 
-export type StoreState = { form: ReturnType<typeof formReducer> } & Slices;
+export type StoreState = { form: ReturnType<typeof formReducer>; ends: RequestEnds } & Slices;

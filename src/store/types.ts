@@ -46,3 +46,13 @@ export function isEmpty(value: unknown): boolean {
   if (typeof value === 'object') return Object.keys(value).length === 0;
   return false;
 }
+
+// A list entry of a server reply is drawn only when it is an object; null, texts and numbers are skipped.
+export function isEntry(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The object entries of a reply's list, or none when it is not a list.
+export function entriesOf<E extends object>(list: unknown): E[] {
+  return Array.isArray(list) ? (list.filter(isEntry) as E[]) : [];
+}

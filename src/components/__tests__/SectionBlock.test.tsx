@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { SectionBlock } from '../SectionBlock';
 
@@ -30,4 +31,7 @@ test.each([
       (node) => node.props.children,
     ),
   ).toEqual([]);
+  expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
+    require('../../assets/common/subtitle_icon.png'),
+  ]);
 });

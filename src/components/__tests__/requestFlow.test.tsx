@@ -109,13 +109,22 @@ describe('busy', () => {
 
 describe('resets', () => {
   test('on mount and unmount: a standing result is dropped on the way in and on the way out', async () => {
-    const flow = renderFlow(<FlowScreen resetOn={['mount', 'unmount']} />);
+    const { store } = makeTestStore();
+    const record = () => (store.getState() as StoreState).TESTNAME.xingming;
+    store.dispatch(ActionCatalog.xingmingSuccess({ stale: 'before' }));
+    const view = render(
+      <Provider store={store}>
+        <FlowScreen resetOn={['mount', 'unmount']} />
+      </Provider>,
+    );
     await settle();
+    expect(record().data).toEqual({});
     act(() => {
-      flow.store.dispatch(ActionCatalog.xingmingSuccess({ stale: true }));
+      store.dispatch(ActionCatalog.xingmingSuccess({ stale: 'while open' }));
     });
-    flow.unmount();
-    expect(flow.record().data).toEqual({});
+    expect(record().data).toEqual({ stale: 'while open' });
+    view.unmount();
+    expect(record().data).toEqual({});
   });
 
   test('on mount: a result left from an earlier visit raises nothing', async () => {
@@ -277,6 +286,57 @@ describe('whose change it answers', () => {
     await server.answer(200, READING);
     expect(alertTexts()).toEqual([['Done form', undefined]]);
     expect(flow.busy()).toBe('busy');
+  });
+
+  test.each<[RequestFlowOptions<RequestRecord>['busy'], RequestFlowOptions<RequestRecord>['actsOn']]>([
+    ['untilOutcome', 'anyChange'],
+    ['untilOutcome', 'ownRequest'],
+    ['untilConfirmed', 'anyChange'],
+    ['untilConfirmed', 'ownRequest'],
+  ])('%s, %s: a reply that raises no outcome still ends the wait', async (busy, actsOn) => {
+    const flow = renderFlow(<FlowScreen busy={busy} actsOn={actsOn} />);
+    await settle();
+    flow.press();
+    expect(flow.busy()).toBe('busy');
+    await server.answer(200, { status: true });
+    expect(flow.busy()).toBe('idle');
+    expect(alertTexts()).toEqual([]);
+    flow.press();
+    expect(server.calls()).toBe(2);
+  });
+
+  test('ownRequest: the end of another operation on the same record is not its own', async () => {
+    const selectOrder = (state: StoreState) => state.PROFILE.order as RequestRecord;
+    function ListScreen() {
+      const dispatch = useDispatch();
+      const { busy, submit } = useRequestFlow<RequestRecord>({
+        key: 'orders',
+        select: selectOrder,
+        busy: 'untilOutcome',
+        actsOn: 'ownRequest',
+        success: {
+          rises: (record) => !record.isLoading,
+          react: (record) => ({ alert: { title: Array.isArray(record.data) ? 'List' : 'Not a list' } }),
+        },
+      });
+      return (
+        <View>
+          <Text testID="list-busy">{busy ? 'busy' : 'idle'}</Text>
+          <Pressable testID="list-submit" onPress={() => submit(ActionCatalog.getOrderList())} />
+          <Pressable testID="order" onPress={() => dispatch(ActionCatalog.createOrder({ product_id: 1 }))} />
+        </View>
+      );
+    }
+    const flow = renderFlow(<ListScreen />);
+    await settle();
+    fireEvent.press(screen.getByTestId('order'));
+    flow.press('list');
+    await server.answer(200, { status: true, data: { order: { id: 5 } } });
+    expect(alertTexts()).toEqual([]);
+    expect(flow.busy('list')).toBe('busy');
+    await server.answer(200, { status: true, data: [{ id: 5 }] });
+    expect(alertTexts()).toEqual([['List', undefined]]);
+    expect(flow.busy('list')).toBe('idle');
   });
 
   test('a reply after the screen has gone fills the record and raises nothing', async () => {

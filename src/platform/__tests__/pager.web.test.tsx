@@ -50,3 +50,47 @@ test('turning by the handle reports the new page at once, kept within the pages'
   act(() => jest.advanceTimersByTime(200));
   expect(onPageSelected.mock.calls).toEqual([[2]]);
 });
+
+describe('a pager that is hidden or has no width reports no page', () => {
+  const layout = (width: number) =>
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 500 : 0 } },
+    });
+
+  const zeroScroll = () =>
+    fireEvent.scroll(screen.getByTestId('pager'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+
+  test.each<[string, (scrollTo: (x: number) => void) => void]>([
+    [
+      'hidden: its layout measures no width',
+      (scrollTo) => {
+        layout(0);
+        scrollTo(0);
+      },
+    ],
+    ['a scroll that measures no width', () => zeroScroll()],
+  ])('%s: the scroll that drops to 0 meanwhile reports nothing', (_, drop) => {
+    const { onPageSelected, scrollTo } = draw(2);
+    drop(scrollTo);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onPageSelected).not.toHaveBeenCalled();
+  });
+
+  test('shown again, it answers scrolls as before', () => {
+    const { onPageSelected, scrollTo } = draw(2);
+    layout(0);
+    layout(WIDTH);
+    scrollTo(WIDTH);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onPageSelected.mock.calls).toEqual([[1]]);
+  });
+
+  test('a scroll past the last page reports no page outside the pages', () => {
+    const { onPageSelected, scrollTo } = draw(0);
+    scrollTo(WIDTH * 7);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onPageSelected).not.toHaveBeenCalled();
+  });
+});

@@ -18,7 +18,9 @@ export interface LuckyDaysModalProps {
 
 // The three circles show the first three days; a circle without a day shows "日" alone.
 export function dayCircleTexts(dayData: readonly unknown[]): string[] {
-  return Array.from({ length: CIRCLES }, (_, i) => (i < dayData.length ? String(dayData[i]) : ''));
+  // A day is a number or a text; null and other entries are skipped.
+  const days = dayData.filter((day) => typeof day === 'number' || (typeof day === 'string' && day !== ''));
+  return Array.from({ length: CIRCLES }, (_, i) => (i < days.length ? String(days[i]) : ''));
 }
 
 export function LuckyDaysModal({

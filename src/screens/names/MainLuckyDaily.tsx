@@ -27,7 +27,11 @@ function TurnButton({ label, onPress, testID }: { label: string; onPress: () => 
 }
 
 const selectLuckDaily = (state: StoreState) => state.LUCK.luckDaily;
-const requestDay = (index: number) => ActionCatalog.luckDaily({ date: dayMonthYear(DAY_SLOTS[index].date) });
+// A page index is always one of the ten days.
+const dayIndex = (page: number) =>
+  Number.isInteger(page) ? Math.max(0, Math.min(DAY_SLOTS.length - 1, page)) : 0;
+const requestDay = (page: number) =>
+  ActionCatalog.luckDaily({ date: dayMonthYear(DAY_SLOTS[dayIndex(page)].date) });
 
 export function MainLuckyDaily() {
   const navigation = useAppNavigation();
@@ -45,11 +49,16 @@ export function MainLuckyDaily() {
   useLayoutEffect(() => submit(requestDay(0)), [submit]);
   const { isLoading, data } = useSelector(selectLuckDaily);
 
-  const _onLayoutDidChange = (width: number, height: number) => setSize({ width, height });
+  // A hidden page area (a screen above it) measures nothing; its pages keep their size.
+  const _onLayoutDidChange = (width: number, height: number) => {
+    if (width > 0 && height > 0) setSize({ width, height });
+  };
 
   const onPageSelected = (page: number) => {
-    submit(requestDay(page));
-    setCurrIndex(page);
+    const index = dayIndex(page);
+    if (index === currIndex) return;
+    submit(requestDay(index));
+    setCurrIndex(index);
   };
 
   // A reply always belongs to the page in view: the overlay keeps pages from turning meanwhile.

@@ -11,6 +11,9 @@ import type { ZodiacYearRecord } from '../../content/names/records';
 import { useAppNavigation } from '../../navigation/navigation';
 import { ActionCatalog } from '../../store/catalog';
 import type { StoreState } from '../../store/rootReducers';
+import { isEntry } from '../../store/types';
+
+const isZodiacYearRecord = (value: unknown): value is ZodiacYearRecord => isEntry(value);
 
 // Every visit asks for this year, whatever the caller passes.
 export const ZODIAC_YEAR = 2020;
@@ -30,7 +33,8 @@ export function ZodiacYearSelection() {
   // Asked once per visit, before anything is shown; a drawing that React discards asks nothing.
   useLayoutEffect(() => submit(ActionCatalog.zodiacYear({ year: ZODIAC_YEAR })), [submit]);
   const zodiacYearResult = useSelector(ActionCatalog.getZodiacYear);
-  const records = (Array.isArray(zodiacYearResult) ? zodiacYearResult : []) as (ZodiacYearRecord | null)[];
+  // Entries that are not objects keep their place empty.
+  const records: unknown[] = Array.isArray(zodiacYearResult) ? zodiacYearResult : [];
   const toZodiacDetails = (record: ZodiacYearRecord) =>
     navigation.navigate('ZodiacYearDetails', { id: record });
 
@@ -38,7 +42,7 @@ export function ZodiacYearSelection() {
     <TitledScreen titleImage={ZODIAC_YEAR_HEADER} titleRatio={4.95} scroll={false}>
       <ScrollView showsVerticalScrollIndicator={false}>
         {records.map((record, i) =>
-          record ? (
+          isZodiacYearRecord(record) ? (
             <View key={i} style={styles.row}>
               <PictureButton
                 source={{ uri: storageImageUrl(record.zodiac_button_image) }}

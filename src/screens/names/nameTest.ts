@@ -1,5 +1,6 @@
 import type { CharacterRecord, XingMingResult } from '../../content/names/records';
 import { verdictFor } from '../../content/names/verdicts';
+import { isEntry } from '../../store/types';
 
 // The numeric value of a stroke count: a number, or a text of digits; anything else is NaN.
 export function strokeValue(stroke: CharacterRecord['total_stroke']): number {
@@ -10,8 +11,8 @@ export function strokeValue(stroke: CharacterRecord['total_stroke']): number {
 
 // The first three characters are shown and counted; later ones are neither.
 export function shownCharacters(result: XingMingResult | undefined): CharacterRecord[] {
-  const entries = Array.isArray(result?.name_array) ? result.name_array : [];
-  return entries.slice(0, 3).map((entry) => entry ?? {});
+  const entries: unknown[] = Array.isArray(result?.name_array) ? result.name_array : [];
+  return entries.slice(0, 3).map((entry) => (isEntry(entry) ? (entry as CharacterRecord) : {}));
 }
 
 export interface StrokeTotal {

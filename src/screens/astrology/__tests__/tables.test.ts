@@ -87,6 +87,10 @@ test.each([
     [2, 9, 16, 23],
     ['2', '9', '16'],
   ],
+  [
+    [null, 5, {}, '', 12],
+    ['5', '12', ''],
+  ],
 ])('lucky days %j fill the three circles with %j', (days, circles) => {
   expect(dayCircleTexts(days)).toEqual(circles);
 });

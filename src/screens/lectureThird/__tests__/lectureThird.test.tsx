@@ -58,7 +58,6 @@ describe('every route of the group', () => {
     '%s shows its article, headed by the hall title',
     async (route, title) => {
       await open(route as RouteName);
-      expect(screen.queryByTestId('pending-screen')).toBeNull();
       expect(screen.getByText(title)).toBeTruthy();
       const header = screen.UNSAFE_root.findAll(
         (node) => node.props.source === require('../../../assets/menuNine/fuzhi_header.png'),

@@ -169,6 +169,11 @@ describe('the name test', () => {
     await settle();
     passTime(1000);
     expect(app.routes()).toEqual(['Home', 'MainMenuThree', 'CheXingMingForm', 'Setting']);
+    // Back on the form, the request is over: no overlay stays.
+    act(() => app.navigation.goBack());
+    passTime(1000);
+    expect(app.current()?.name).toBe('CheXingMingForm');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ import { useRequestFlow } from '../../../components/requestFlow';
 import { SHOP_TEXTS } from '../../../content/requests/shop';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { ActionCatalog } from '../../../store/catalog';
+import { entriesOf } from '../../../store/types';
 import { inStock } from './shopRules';
 
 export interface ProductRecord {
@@ -21,8 +22,7 @@ export interface ProductRecord {
 }
 
 export const productsOf = (body: unknown): ProductRecord[] => {
-  const list = (body as { data?: unknown } | null)?.data;
-  return Array.isArray(list) ? (list as ProductRecord[]) : [];
+  return entriesOf<ProductRecord>((body as { data?: unknown } | null)?.data);
 };
 
 // The shop's product list, asked for each time the screen opens; no sign-in needed.

@@ -8,6 +8,7 @@ import { TitledScreen } from '../../../components/TitledScreen';
 import { useRequestFlow } from '../../../components/requestFlow';
 import { SHOP_TEXTS } from '../../../content/requests/shop';
 import { ActionCatalog } from '../../../store/catalog';
+import { entriesOf } from '../../../store/types';
 import { orderBadge, splitCreatedAt } from './shopRules';
 
 export interface OrderRecord {
@@ -55,7 +56,7 @@ export function OrderHistory() {
     success: {
       rises: (record) => !record.isLoading && record.error == null,
       react: (record) => ({
-        now: () => settle(Array.isArray(record.data) ? (record.data as OrderRecord[]) : []),
+        now: () => settle(entriesOf<OrderRecord>(record.data)),
       }),
     },
   });

@@ -38,7 +38,8 @@ export function ProductUnit() {
     resetOn: ['mount', 'unmount'],
     failure: { rises: (record) => record.error != null, react: (record) => oops(record.error?.message) },
     success: {
-      rises: (record) => Object.keys(record.data).length > 0,
+      // Any other end of the order: without an order id it is "Oops" as well.
+      rises: (record) => !record.isLoading,
       react: (record) => {
         const orderId = createdOrderId(record);
         return orderId === undefined
