@@ -642,10 +642,28 @@ function drawVariant(ctx: Ctx, fr: Frame, p: Placed, lines: Map<PalmLine, Pt[]>)
   }
 }
 
-function placeLetters(ctx: Ctx, fr: Frame, placed: Placed[], lines: Map<PalmLine, Pt[]>): void {
+/** Each lettered variant's letter, where it stands and the point it marks, in hand units. */
+export interface LetterSpot {
+  letter: string;
+  at: Pt;
+  marks: Pt;
+}
+
+type LinesFigure = Extract<PalmFigure, { scene: 'lines' }>;
+
+function figureLines(fig: LinesFigure): Map<PalmLine, Pt[]> {
+  const all = new Set<PalmLine>(fig.lines);
+  for (const v of fig.variants) if ('line' in v) all.add(v.line);
+  return new Map([...all].map((l) => [l, sample(LINES[l])]));
+}
+
+export const LETTER_SIZE = 9;
+
+export function letterSpots(fig: LinesFigure): LetterSpot[] {
+  const lines = figureLines(fig);
+  const placed = arrange(fig.variants);
   const anchors = placed.map((p) => anchor(p, lines));
-  const taken: Pt[] = [];
-  const size = fr.s * 9;
+  const spots: LetterSpot[] = [];
   placed.forEach((p, i) => {
     if (!p.v.letter) return;
     const { at, d } = anchors[i];
@@ -664,50 +682,43 @@ function placeLetters(ctx: Ctx, fr: Frame, placed: Placed[], lines: Map<PalmLine
     ];
     const fits = (q: Pt) =>
       q[0] > 5 &&
-      q[0] < 95 &&
+      q[0] < HAND_W - 5 &&
       q[1] > 6 &&
-      q[1] < 159 &&
-      taken.every((o) => Math.hypot(o[0] - q[0], o[1] - q[1]) > 10) &&
+      q[1] < HAND_H - 6 &&
+      spots.every((o) => Math.hypot(o.at[0] - q[0], o.at[1] - q[1]) > LETTER_SIZE + 1) &&
       anchors.every((a, j) => j === i || Math.hypot(a.at[0] - q[0], a.at[1] - q[1]) > 6);
     let best: Pt = [at[0] + n[0] * 8, at[1] + n[1] * 8];
-    for (const dist of [8, 11]) {
+    for (const dist of [8, 11, 14]) {
       const found = dirs.map((u) => [at[0] + u[0] * dist, at[1] + u[1] * dist] as Pt).find(fits);
       if (found) {
         best = found;
         break;
       }
     }
-    taken.push(best);
-    text(ctx, p.v.letter, px(fr, best), size, VARIANT, HALO);
+    spots.push({ letter: p.v.letter, at: best, marks: at });
   });
+  return spots;
 }
 
-export function drawLines(
-  ctx: Ctx,
-  fig: Extract<PalmFigure, { scene: 'lines' }>,
-  w: number,
-  h: number,
-): void {
+export function drawLines(ctx: Ctx, fig: LinesFigure, w: number, h: number): void {
   const fr = fit(0, h * 0.02, w, h * 0.97);
   drawHand(ctx, fr, PLAIN_HAND);
-  const lines = new Map<PalmLine, Pt[]>();
-  const all = new Set<PalmLine>(fig.lines);
-  for (const v of fig.variants) if ('line' in v) all.add(v.line);
-  for (const l of all) lines.set(l, sample(LINES[l]));
+  const lines = figureLines(fig);
   const placed = arrange(fig.variants);
   // a line shows plain unless a variant redraws it in its own place
   const inPlace = new Set(placed.flatMap((p) => ('shape' in p.v && p.shift === 0 ? [p.v.line] : [])));
-  for (const l of all)
+  for (const [l, pts] of lines)
     if (!inPlace.has(l))
       stroke(
         ctx,
-        (lines.get(l) ?? []).map((q) => px(fr, q)),
+        pts.map((q) => px(fr, q)),
         PLAIN,
         fr.s * 1.2,
       );
   for (const m of fig.mounts ?? []) text(ctx, MOUNT_NAMES[m], px(fr, MOUNTS[m]), fr.s * 7, INK, SKIN);
   for (const p of placed) drawVariant(ctx, fr, p, lines);
-  placeLetters(ctx, fr, placed, lines);
+  for (const spot of letterSpots(fig))
+    text(ctx, spot.letter, px(fr, spot.at), fr.s * LETTER_SIZE, VARIANT, HALO);
   text(ctx, fig.tag, [w * 0.11, h * 0.06], Math.min(w * 0.09, h * 0.05), INK, undefined, 700);
 }
 
