@@ -127,7 +127,11 @@ const PALM_LINES: [
     [
       f([shape('A', 'influence', 'short'), shape('B', 'influence', 'long')]),
       f([path('A', [86, 137], [56, 97], 3), shape('B', 'influence', 'broken')]),
-      f([path('A', [74, 152], [50, 76], 4), shape('B', 'influence', 'wavy')], [...MAIN, 'influence']),
+      f(
+        [path('A', [74, 152], [50, 76], 4), shape('B', 'influence', 'wavy')],
+        [...MAIN, 'influence'],
+        ['moon'],
+      ),
       f([shape('A', 'influence', 'thin', { shift: 7, weight: 0.8 }), on('B', 'influence', 'island')]),
       f([
         on('A', 'influence', 'tassel'),
@@ -174,7 +178,7 @@ const PALM_LINES: [
         shape('B', 'health', 'wavy', { shift: 0 }),
         on('', 'life', 'dot', 0.78),
       ]),
-      f([path('A', 'mercury', [64, 101], -2), shape('B', 'health', 'broken')]),
+      f([path('A', 'mercury', [64, 101], -2), shape('B', 'health', 'broken')], undefined, ['mercury']),
       f([path('A', [62, 101], [64, 88], 0), shape('B', 'health', 'thick', { shift: 0 })]),
       f([path('A', [31, 146], [76, 86], -3), shape('B', 'health', 'chain')]),
       f([on('A', 'health', 'island', 0.12), at('', [50, 150], 'hatch'), at('B', [83, 118], 'hatch')]),
@@ -192,7 +196,9 @@ const PALM_LINES: [
         shape('A', 'innerLife', 'whole'),
         on('B', 'innerLife', 'dot', 0.8),
       ]),
-      f([on('A', 'innerLife', 'branchUp', 0.3, 'sun'), on('B', 'innerLife', 'star', 0.75)]),
+      f([on('A', 'innerLife', 'branchUp', 0.3, 'sun'), on('B', 'innerLife', 'star', 0.75)], undefined, [
+        'sun',
+      ]),
     ],
   ],
   [
@@ -206,9 +212,9 @@ const PALM_LINES: [
     ['life', 'head', 'fate'],
     [
       f([shape('A', 'heart', 'long'), shape('B', 'heart', 'short')]),
-      f([path('A', [86, 93], 'middleRoot', 8), path('B', [86, 97], 'indexRoot', 5)]),
-      f([path('A', [86, 93], [30, 70], 6), path('B', [86, 97], 'mars1', 3)]),
-      f([path('A', [86, 92], [50, 84], 2), path('B', [86, 95], [40, 104], -3)]),
+      f([path('A', [86, 93], 'middleRoot', 8), path('B', [86, 97], 'indexRoot', 5)], undefined, ['saturn']),
+      f([path('A', [86, 93], [30, 70], 6), path('B', [86, 97], 'mars1', 3)], undefined, ['mars1']),
+      f([path('A', [86, 92], [50, 84], 2), path('B', [86, 95], [40, 104], -3)], undefined, ['saturn']),
       f([path('A', [86, 92], [44, 106], -8), path('B', [86, 94], [25, 88], 3)]),
       f(
         [on('A', 'heart', 'branchDown', 0.55, [56, 97]), path('B', [84, 82], [46, 94], 0)],
@@ -217,6 +223,7 @@ const PALM_LINES: [
       f(
         [on('A', 'heart', 'fork', undefined, 'middleRoot'), on('B', 'heart', 'branchDown', 0.3, [70, 102])],
         ['life', 'head', 'heart', 'fate'],
+        ['saturn'],
       ),
       f([shape('A', 'heart', 'chain'), on('B', 'heart', 'fork')]),
       f([on('A', 'heart', 'branchUp', 0.55), on('B', 'heart', 'island', 0.25)]),
@@ -224,8 +231,8 @@ const PALM_LINES: [
       f([on('A', 'heart', 'cross'), on('B', 'heart', 'star')]),
       f([on('A', 'heart', 'grille', 0.3), shape('B', 'heart', 'dashed')]),
       f([on('A', 'heart', 'branchesDown'), shape('B', 'heart', 'thick', { shift: -7 })]),
-      f([path('A', [86, 93], 'jupiter', 4), path('B', [86, 97], [29, 62], 8)]),
-      f([path('A', [86, 93], [39, 69], 5), path('B', [86, 97], 'saturn', 2)]),
+      f([path('A', [86, 93], 'jupiter', 4), path('B', [86, 97], [29, 62], 8)], undefined, ['jupiter']),
+      f([path('A', [86, 93], [39, 69], 5), path('B', [86, 97], 'saturn', 2)], undefined, ['saturn']),
       f(
         [path('A', [87, 91], [22, 84], 3), on('B', 'heart', 'dots', 0.45)],
         ['life', 'head', 'heart', 'fate'],
@@ -251,6 +258,7 @@ const PALM_LINES: [
       f(
         [path('A', [57, 86], [57, 75]), path('', [67, 86], [67, 75]), path('B', 'venus', 'ringRoot', 8)],
         [...MAIN, 'fate', 'sun'],
+        ['venus'],
       ),
       f(
         [path('A', [67, 88], [67, 77]), path('', [70, 88], [70, 78]), path('B', [46, 118], 'ringRoot', 4)],
@@ -263,13 +271,24 @@ const PALM_LINES: [
       f([path('A', [46, 138], 'sun', 6), on('B', 'sun', 'cross', 0.6)]),
       f([path('A', [60, 100], 'sun'), on('B', 'sun', 'bar', 0.35)]),
       f([path('A', [61, 88], 'sun'), on('B', 'sun', 'bars', 0.3)]),
-      f([path('A', 'venus', [74, 110], 6), on('B', 'sun', 'branchUp', 0.8, 'jupiter')]),
-      f([on('A', 'sun', 'branchUp', 0.78, 'saturn'), on('B', 'sun', 'branchUp', 0.82, 'mercury')]),
+      f([path('A', 'venus', [74, 110], 6), on('B', 'sun', 'branchUp', 0.8, 'jupiter')], undefined, [
+        'venus',
+        'jupiter',
+      ]),
+      f(
+        [on('A', 'sun', 'branchUp', 0.78, 'saturn'), on('B', 'sun', 'branchUp', 0.82, 'mercury')],
+        undefined,
+        ['saturn', 'mercury'],
+      ),
       f(
         [path('A', [68, 92], [68, 81]), path('', [71, 92], [71, 82]), path('B', [87, 84], [56, 86], 1)],
         [...MAIN, 'fate', 'sun'],
       ),
-      f([path('A', [62, 157], [62, 102]), path('B', 'saturn', [70, 104], -2)], [...MAIN, 'fate', 'sun']),
+      f(
+        [path('A', [62, 157], [62, 102]), path('B', 'saturn', [70, 104], -2)],
+        [...MAIN, 'fate', 'sun'],
+        ['saturn'],
+      ),
     ],
   ],
   [
@@ -293,11 +312,20 @@ const PALM_LINES: [
         ],
         [...MAIN, 'fate', 'wrist'],
       ),
-      f([path('A', [70, 159], [44, 140], 3), path('B', [74, 159], 'jupiter', 8)], [...MAIN, 'fate', 'wrist']),
-      f([path('A', [68, 159], 'saturn', 4), path('B', [74, 159], 'sun', 2)], [...MAIN, 'fate', 'wrist']),
+      f(
+        [path('A', [70, 159], [44, 140], 3), path('B', [74, 159], 'jupiter', 8)],
+        [...MAIN, 'fate', 'wrist'],
+        ['jupiter'],
+      ),
+      f(
+        [path('A', [68, 159], 'saturn', 4), path('B', [74, 159], 'sun', 2)],
+        [...MAIN, 'fate', 'wrist'],
+        ['saturn', 'sun'],
+      ),
       f(
         [path('A', [76, 159], 'mercury', 3), path('B', [62, 159], [80, 136], -3)],
         [...MAIN, 'fate', 'wrist'],
+        ['mercury', 'moon'],
       ),
     ],
   ],
@@ -317,12 +345,16 @@ const PALM_LINES: [
         on('', 'head', 'branchesDown'),
       ]),
       f([shape('A', 'head', 'curveDown'), on('B', 'head', 'fork')]),
-      f([
-        path('A', [25, 89], [62, 122], -6),
-        path('', [61, 121], [64, 130]),
-        path('', [61, 121], [69, 122]),
-        shape('B', 'head', 'curveDown', { shift: 0 }),
-      ]),
+      f(
+        [
+          path('A', [25, 89], [62, 122], -6),
+          path('', [61, 121], [64, 130]),
+          path('', [61, 121], [69, 122]),
+          shape('B', 'head', 'curveDown', { shift: 0 }),
+        ],
+        undefined,
+        ['plain'],
+      ),
       f([shape('A', 'head', 'curveUp'), shape('B', 'head', 'wavy')]),
       f([on('A', 'head', 'bar', 0.4), on('B', 'head', 'bars', 0.78)]),
       f([shape('A', 'head', 'dashed'), shape('B', 'head', 'chain')]),
@@ -431,7 +463,7 @@ const PALM_LINES: [
     [...MAIN, 'fate', 'health'],
     [
       f([path('A', [36, 128], [52, 134], 0), path('B', [50, 150], [83, 90], 4)]),
-      f([path('A', 'moon', [28, 126], 3), shape('B', 'lust', 'whole')]),
+      f([path('A', 'moon', [28, 126], 3), shape('B', 'lust', 'whole')], undefined, ['moon', 'venus']),
       f([
         on('A', 'lust', 'bar', 0.35),
         on('', 'lust', 'branchUp', 0.55, [52, 132]),
@@ -440,6 +472,7 @@ const PALM_LINES: [
       f(
         [shape('A', 'lust', 'wavy'), path('B', [82, 140], [44, 164], 4)],
         [...MAIN, 'fate', 'health', 'wrist'],
+        ['venus', 'moon'],
       ),
     ],
   ],
@@ -487,13 +520,13 @@ const PALM_LINES: [
     MAIN,
     [
       f([path('A', [53, 157], [47, 62], 0, { weight: 1.3 }), path('B', [55, 156], [68, 90], 3)]),
-      f([path('A', [54, 156], [33, 82], 6), on('B', 'fate', 'sister')], [...MAIN, 'fate']),
-      f([shape('A', 'fate', 'thick'), shape('B', 'fate', 'wavy')]),
-      f([
-        path('A', [54, 156], [50, 88]),
-        path('', [50, 88], 'jupiter', 3),
-        path('B', [57, 157], [49, 57], 0),
-      ]),
+      f([path('A', [54, 156], [33, 82], 6), on('B', 'fate', 'sister')], [...MAIN, 'fate'], ['jupiter']),
+      f([shape('A', 'fate', 'thick'), shape('B', 'fate', 'wavy')], undefined, ['saturn']),
+      f(
+        [path('A', [54, 156], [50, 88]), path('', [50, 88], 'jupiter', 3), path('B', [57, 157], [49, 57], 0)],
+        undefined,
+        ['jupiter'],
+      ),
       f([at('A', [49, 87], 'island'), at('B', [51, 96], 'island')], [...MAIN, 'fate']),
       f(
         [

@@ -663,6 +663,7 @@ export function letterSpots(fig: LinesFigure): LetterSpot[] {
   const lines = figureLines(fig);
   const placed = arrange(fig.variants);
   const anchors = placed.map((p) => anchor(p, lines));
+  const named = (fig.mounts ?? []).map((m) => MOUNTS[m]);
   const spots: LetterSpot[] = [];
   placed.forEach((p, i) => {
     if (!p.v.letter) return;
@@ -686,9 +687,10 @@ export function letterSpots(fig: LinesFigure): LetterSpot[] {
       q[1] > 6 &&
       q[1] < HAND_H - 6 &&
       spots.every((o) => Math.hypot(o.at[0] - q[0], o.at[1] - q[1]) > LETTER_SIZE + 1) &&
+      named.every((o) => Math.abs(o[0] - q[0]) > 13 || Math.abs(o[1] - q[1]) > 7) &&
       anchors.every((a, j) => j === i || Math.hypot(a.at[0] - q[0], a.at[1] - q[1]) > 6);
     let best: Pt = [at[0] + n[0] * 8, at[1] + n[1] * 8];
-    for (const dist of [8, 11, 14]) {
+    for (const dist of [8, 11, 14, 17]) {
       const found = dirs.map((u) => [at[0] + u[0] * dist, at[1] + u[1] * dist] as Pt).find(fits);
       if (found) {
         best = found;
@@ -715,7 +717,7 @@ export function drawLines(ctx: Ctx, fig: LinesFigure, w: number, h: number): voi
         PLAIN,
         fr.s * 1.2,
       );
-  for (const m of fig.mounts ?? []) text(ctx, MOUNT_NAMES[m], px(fr, MOUNTS[m]), fr.s * 7, INK, SKIN);
+  for (const m of fig.mounts ?? []) text(ctx, MOUNT_NAMES[m], px(fr, MOUNTS[m]), fr.s * 6, INK, SKIN, 400);
   for (const p of placed) drawVariant(ctx, fr, p, lines);
   for (const spot of letterSpots(fig))
     text(ctx, spot.letter, px(fr, spot.at), fr.s * LETTER_SIZE, VARIANT, HALO);
@@ -756,18 +758,19 @@ export function drawPalaceMap(ctx: Ctx, fr: Frame, highlight: Palace | undefined
   for (const [p, at] of Object.entries(PALACE_SPOTS) as [Palace, Pt][]) {
     const on = p === highlight;
     if (on) {
-      ctx.fillStyle = 'rgba(192, 21, 27, 0.22)';
-      ctx.beginPath();
+      // filled strongly enough to read when the figure is small
       const [cx, cy] = px(fr, at);
-      ctx.ellipse(cx, cy, fr.s * 11, fr.s * 11, 0, 0, Math.PI * 2);
+      ctx.fillStyle = names ? 'rgba(192, 21, 27, 0.22)' : 'rgba(192, 21, 27, 0.75)';
+      ctx.beginPath();
+      ctx.ellipse(cx, cy, fr.s * (names ? 11 : 12), fr.s * (names ? 11 : 13), 0, 0, Math.PI * 2);
       ctx.fill();
       ctx.strokeStyle = HIGHLIGHT;
       ctx.lineWidth = fr.s * 1.2;
       ctx.stroke();
     }
-    if (names || on)
+    if (names)
       text(ctx, palaceName(p), px(fr, at), fr.s * (p === '明堂' ? 6.5 : 7), on ? HIGHLIGHT : INK, SKIN);
-    else dot(ctx, px(fr, at), fr.s * 1.5, PLAIN);
+    else if (!on) dot(ctx, px(fr, at), fr.s * 2, PLAIN);
   }
 }
 

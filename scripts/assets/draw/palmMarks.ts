@@ -144,7 +144,7 @@ export function mark(ctx: Ctx, kind: FreeMark, p: Pt, d: Pt, r: number, color: s
       break;
     case 'dot':
       ctx.beginPath();
-      ctx.arc(0, 0, r * 0.45, 0, Math.PI * 2);
+      ctx.arc(0, 0, r * 0.6, 0, Math.PI * 2);
       ctx.fill();
       break;
     case 'grille':
