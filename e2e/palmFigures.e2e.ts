@@ -5,7 +5,6 @@ import { palmFacePictures } from '../scripts/assets/areas/palmFace';
 import { setUpApp } from './harness';
 
 const app = setUpApp(__filename);
-const WIDTH = 360;
 
 /** Waits until the picture whose file name is `file` has loaded; returns its natural size. */
 async function loaded(file: string): Promise<{ width: number; height: number }> {
@@ -25,7 +24,7 @@ function row(suffix: string) {
   return found;
 }
 
-async function expectFigure(suffix: string) {
+async function expectFigure(suffix: string, screenWidth: number) {
   const base =
     suffix
       .split('/')
@@ -36,40 +35,45 @@ async function expectFigure(suffix: string) {
   const picture = app.page.locator(`img[src*="/${base}."]`).first();
   await picture.scrollIntoViewIfNeeded();
   const box = await picture.locator('..').boundingBox();
-  assert.ok(box && box.x >= 0 && box.x + box.width <= WIDTH + 0.5, `${suffix} stands inside the screen`);
+  assert.ok(
+    box && box.x >= 0 && box.x + box.width <= screenWidth + 0.5,
+    `${suffix} stands inside the screen`,
+  );
 }
 
-test('a palm-line article shows its lettered figures beside the readings', async () => {
-  await app.page.setViewportSize({ width: WIDTH, height: 780 });
-  await app.openRoute('ShouXiangXue3_Xian1');
-  await app.page.getByText(/此线短者（如图1A）/).waitFor({ state: 'visible' });
-  for (const n of [1, 2, 3, 4, 5]) await expectFigure(`xian1/xian1_hand${n}.png`);
-  await app.page.getByText(/此线短者（如图1A）/).scrollIntoViewIfNeeded();
-  assert.deepEqual(await app.outsideOf(WIDTH), []);
-  await app.screenshot('influence-line-360');
-});
+for (const width of [320, 360, 390]) {
+  test(`at ${width} wide a palm-line article shows its lettered figures beside the readings`, async () => {
+    await app.page.setViewportSize({ width, height: 780 });
+    await app.openRoute('ShouXiangXue3_Xian1');
+    await app.page.getByText(/此线短者（如图1A）/).waitFor({ state: 'visible' });
+    for (const n of [1, 2, 3, 4, 5]) await expectFigure(`xian1/xian1_hand${n}.png`, width);
+    await app.page.getByText(/此线短者（如图1A）/).scrollIntoViewIfNeeded();
+    assert.deepEqual(await app.outsideOf(width), []);
+    await app.screenshot(`influence-line-${width}`);
+  });
 
-test('the palace page shows the formation, the palm map, the gates and each palace', async () => {
-  await app.page.setViewportSize({ width: WIDTH, height: 780 });
-  await app.openRoute('ShouXiangXue4');
-  for (const file of ['shouxiang4_img1.png', 'shouxiang4_img3.png', 'shouxiang4_img2.png'])
-    await expectFigure(`shouxiangxue4/${file}`);
-  await app.screenshot('palm-palaces-360');
-  for (const k of 'abcdefghi') await expectFigure(`shouxiangxue4/shouxiang4_img5${k}.png`);
-  await app.page.getByText(/^（5）𢁉宫：/).scrollIntoViewIfNeeded();
-  assert.deepEqual(await app.outsideOf(WIDTH), []);
-  await app.screenshot('single-palaces-360');
-});
+  test(`at ${width} wide the palace page shows the formation, the palm map, the gates and each palace`, async () => {
+    await app.page.setViewportSize({ width, height: 780 });
+    await app.openRoute('ShouXiangXue4');
+    for (const file of ['shouxiang4_img1.png', 'shouxiang4_img3.png', 'shouxiang4_img2.png'])
+      await expectFigure(`shouxiangxue4/${file}`, width);
+    await app.screenshot(`palm-palaces-${width}`);
+    for (const k of 'abcdefghi') await expectFigure(`shouxiangxue4/shouxiang4_img5${k}.png`, width);
+    await app.page.getByText(/^（5）𢁉宫：/).scrollIntoViewIfNeeded();
+    assert.deepEqual(await app.outsideOf(width), []);
+    await app.screenshot(`single-palaces-${width}`);
+  });
 
-test('the fingerprint pages show the two patterns and each case on five fingers', async () => {
-  await app.page.setViewportSize({ width: WIDTH, height: 780 });
-  await app.openRoute('ZhiWen');
-  await expectFigure('zhiwen/zhiwen_content.png');
-  await app.screenshot('fingerprint-patterns-360');
-  await app.page.locator('[data-testid="picture-link"]:visible').click();
-  await app.page.getByText('（1）五指皆流纹：').waitFor({ state: 'visible' });
-  for (const n of [1, 2, 3]) await expectFigure(`zhiwen/hand${n}.png`);
-  await app.page.getByText('（1）五指皆流纹：').scrollIntoViewIfNeeded();
-  assert.deepEqual(await app.outsideOf(WIDTH), []);
-  await app.screenshot('fingerprint-cases-360');
-});
+  test(`at ${width} wide the fingerprint pages show the two patterns and each case on five fingers`, async () => {
+    await app.page.setViewportSize({ width, height: 780 });
+    await app.openRoute('ZhiWen');
+    await expectFigure('zhiwen/zhiwen_content.png', width);
+    await app.screenshot(`fingerprint-patterns-${width}`);
+    await app.page.locator('[data-testid="picture-link"]:visible').click();
+    await app.page.getByText('（1）五指皆流纹：').waitFor({ state: 'visible' });
+    for (const n of [1, 2, 3]) await expectFigure(`zhiwen/hand${n}.png`, width);
+    await app.page.getByText('（1）五指皆流纹：').scrollIntoViewIfNeeded();
+    assert.deepEqual(await app.outsideOf(width), []);
+    await app.screenshot(`fingerprint-cases-${width}`);
+  });
+}

@@ -572,39 +572,11 @@ const FINGERPRINT_RATIOS = [
   0.67, 0.68, 0.65, 0.67, 0.67, 0.66, 0.66, 0.66, 0.65, 0.65, 0.66, 0.66, 0.68, 0.67,
 ];
 // Each case's patterns, thumb to little finger: L a loop, W a whorl.
+// prettier-ignore
 const FINGERPRINT_CASES = [
-  'LLLLL',
-  'WWWWW',
-  'LWWWW',
-  'WLLLL',
-  'WWWWL',
-  'LLLLW',
-  'WLWWW',
-  'LWLLL',
-  'WWLWW',
-  'LLWLL',
-  'WWWLW',
-  'LLLWL',
-  'WLLLW',
-  'WLLWL',
-  'WLWLL',
-  'WWLLL',
-  'LWWWL',
-  'LWWLW',
-  'LWLWW',
-  'LLWWW',
-  'LWWLL',
-  'LWLLW',
-  'LWLWL',
-  'WLLWW',
-  'WLWWL',
-  'WLWLW',
-  'LLWLW',
-  'LLWWL',
-  'WWLWL',
-  'WWLLW',
-  'LLLWW',
-  'WWWLL',
+  'LLLLL', 'WWWWW', 'LWWWW', 'WLLLL', 'WWWWL', 'LLLLW', 'WLWWW', 'LWLLL', 'WWLWW', 'LLWLL', 'WWWLW', 'LLLWL',
+  'WLLLW', 'WLLWL', 'WLWLL', 'WWLLL', 'LWWWL', 'LWWLW', 'LWLWW', 'LLWWW', 'LWWLL', 'LWLLW', 'LWLWL', 'WLLWW',
+  'WLWWL', 'WLWLW', 'LLWLW', 'LLWWL', 'WWLWL', 'WWLLW', 'LLLWW', 'WWWLL',
 ];
 const patternsOf = (code: string): Pattern[] => [...code].map((c) => (c === 'W' ? 'whorl' : 'loop'));
 
