@@ -810,7 +810,7 @@ const TRIGRAMS: Readonly<Partial<Record<Palace, string>>> = {
 
 /** Three-by-three squares, south at the top as on the old charts. */
 export function drawSquares(ctx: Ctx, w: number, h: number, gates: boolean): void {
-  const m = Math.min(w, h) * 0.05;
+  const m = Math.min(w, h) * (gates ? 0.08 : 0.05);
   const head = h * 0.1;
   const cell = Math.min((w - 2 * m) / 3, (h - head - 2 * m) / 3);
   const x0 = (w - cell * 3) / 2;
@@ -827,7 +827,7 @@ export function drawSquares(ctx: Ctx, w: number, h: number, gates: boolean): voi
     const cx = x + cell / 2;
     if (gates) {
       text(ctx, gate, [cx, y + cell * 0.4], cell * 0.22, p === '明堂' ? INK : HIGHLIGHT);
-      if (dir) text(ctx, `${p} · ${dir}`, [cx, y + cell * 0.72], cell * 0.13, INK, undefined, 400);
+      if (dir) text(ctx, `${p} · ${dir}`, [cx, y + cell * 0.72], cell * 0.15, INK, undefined, 400);
       return;
     }
     const tri = TRIGRAMS[p];
