@@ -110,11 +110,14 @@ export function mark(ctx: Ctx, kind: FreeMark, p: Pt, d: Pt, r: number, color: s
     ctx.lineTo(x1, y1);
     ctx.stroke();
   };
+  const oval = (rx: number, ry: number) => {
+    ctx.beginPath();
+    ctx.ellipse(0, 0, rx, ry, 0, 0, Math.PI * 2);
+    ctx.stroke();
+  };
   switch (kind) {
     case 'island':
-      ctx.beginPath();
-      ctx.ellipse(0, 0, r * 1.5, r * 0.6, 0, 0, Math.PI * 2);
-      ctx.stroke();
+      oval(r * 1.5, r * 0.6);
       break;
     case 'star':
       for (let k = 0; k < 3; k++) {
@@ -138,9 +141,7 @@ export function mark(ctx: Ctx, kind: FreeMark, p: Pt, d: Pt, r: number, color: s
       ctx.stroke();
       break;
     case 'ring':
-      ctx.beginPath();
-      ctx.arc(0, 0, r * 0.75, 0, Math.PI * 2);
-      ctx.stroke();
+      oval(r * 0.75, r * 0.75);
       break;
     case 'dot':
       ctx.beginPath();
@@ -155,14 +156,10 @@ export function mark(ctx: Ctx, kind: FreeMark, p: Pt, d: Pt, r: number, color: s
       break;
     case 'mound':
       ctx.setLineDash([r * 0.5, r * 0.35]);
-      ctx.beginPath();
-      ctx.ellipse(0, 0, r * 3.2, r * 4, 0, 0, Math.PI * 2);
-      ctx.stroke();
+      oval(r * 3.2, r * 4);
       break;
     case 'nail':
-      ctx.beginPath();
-      ctx.ellipse(0, 0, r * 1.1, r * 0.55, 0, 0, Math.PI * 2);
-      ctx.stroke();
+      oval(r * 1.1, r * 0.55);
       break;
     case 'hatch':
       for (let k = 0; k < 7; k++) {

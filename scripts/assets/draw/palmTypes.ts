@@ -53,8 +53,12 @@ export type LineShape =
   | 'curveUp'
   | 'straight';
 
+/** The signs of palmistry, drawn on a line or on their own. */
+export type Sign = 'island' | 'star' | 'cross' | 'square' | 'triangle' | 'ring' | 'dot' | 'grille';
+
 /** Something drawn on a line, or beside it. */
 export type LineMark =
+  | Sign
   | 'fork'
   | 'forkStart'
   | 'tassel'
@@ -64,28 +68,14 @@ export type LineMark =
   | 'branchesUp'
   | 'bar'
   | 'bars'
-  | 'island'
-  | 'star'
-  | 'cross'
-  | 'square'
-  | 'triangle'
-  | 'ring'
-  | 'dot'
   | 'dots'
-  | 'grille'
   | 'double'
   | 'sister';
 
 /** A mark drawn on its own at a place of the palm. */
 export type FreeMark =
-  | 'island'
-  | 'star'
-  | 'cross'
-  | 'square'
-  | 'triangle'
-  | 'ring'
-  | 'dot'
-  | 'grille'
+  | Sign
+  /** Fine lines every way. */
   | 'hatch'
   /** A raised mount, outlined. */
   | 'mound'
