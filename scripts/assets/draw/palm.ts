@@ -717,7 +717,7 @@ export function drawLines(ctx: Ctx, fig: LinesFigure, w: number, h: number): voi
         PLAIN,
         fr.s * 1.2,
       );
-  for (const m of fig.mounts ?? []) text(ctx, MOUNT_NAMES[m], px(fr, MOUNTS[m]), fr.s * 6, INK, SKIN, 400);
+  for (const m of fig.mounts ?? []) text(ctx, MOUNT_NAMES[m], px(fr, MOUNTS[m]), fr.s * 6.5, INK, SKIN);
   for (const p of placed) drawVariant(ctx, fr, p, lines);
   for (const spot of letterSpots(fig))
     text(ctx, spot.letter, px(fr, spot.at), fr.s * LETTER_SIZE, VARIANT, HALO);
