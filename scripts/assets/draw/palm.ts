@@ -940,7 +940,13 @@ export function drawTwoHands(
   });
 }
 
+/** A palm shape, scaled so the hand itself fills the picture. */
 export function drawShape(ctx: Ctx, w: number, h: number, shape: PalmShape): void {
-  const fr = fit(0, 0, w, h, HAND_W, HAND_H + 4);
-  drawHand(ctx, fr, SHAPES[shape]);
+  const form = SHAPES[shape];
+  const pts = [palmOutline(form), ...fingers(form).map((g, i) => fingerOutline(form, g, i === 4))].flat();
+  const [x0, x1] = [Math.min(...pts.map((p) => p[0])), Math.max(...pts.map((p) => p[0]))];
+  const [y0, y1] = [Math.min(...pts.map((p) => p[1])), Math.max(...pts.map((p) => p[1]))];
+  const m = 4;
+  const fr = fit(0, 0, w, h, x1 - x0 + 2 * m, y1 - y0 + 2 * m);
+  drawHand(ctx, { ox: fr.ox - (x0 - m) * fr.s, oy: fr.oy - (y0 - m) * fr.s, s: fr.s }, form);
 }
