@@ -72,7 +72,7 @@ export function drawPrints(ctx: Ctx, w: number, h: number, patterns: readonly Pa
   const order = [4, 0, 1, 2, 3];
   order.forEach((g, i) => {
     const f = gs[g];
-    const s = g === 4 ? 0.78 : 0.8;
+    const s = g === 4 ? 0.82 : 0.88;
     const c = px(fr, [f.base[0] + Math.cos(f.angle) * f.len * s, f.base[1] + Math.sin(f.angle) * f.len * s]);
     ridges(ctx, c, fr.s * (g === 3 ? 9.5 : 10.5), patterns[i], PATTERN_COLORS[patterns[i]], 1);
   });
