@@ -8,6 +8,7 @@ import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { drawPalmFigure } from './draw/palmFigure';
 import { readImageSize } from './imageSize';
 import { pictures, type PictureRow } from './pictures';
 
@@ -773,6 +774,9 @@ function draw(ctx: Ctx, row: PictureRow): void {
       return drawIcon(ctx, row);
     case 'face':
       return drawFace(ctx, row);
+    case 'palm':
+      if (!row.palm) throw new Error(`${row.path}: a palm row needs its figure`);
+      return drawPalmFigure(ctx, row.width, row.height, row.background, row.palm);
     case 'button':
     case undefined:
       return drawButton(ctx, row);

@@ -4,8 +4,9 @@
  * Sizes are pixels at 3x density for the size the screen draws the picture, on a design screen
  * 390 points wide (W = 1170 px): a picture 0.6 W wide with ratio 4.95 is 702 by round(702 / 4.95) = 142.
  */
+import type { PalmFigure } from './draw/palmTypes';
 
-export type PictureKind = 'title' | 'button' | 'tile' | 'background' | 'icon' | 'photo' | 'face';
+export type PictureKind = 'title' | 'button' | 'tile' | 'background' | 'icon' | 'photo' | 'face' | 'palm';
 
 /** The shape an `icon` row draws instead of a label. */
 export type IconShape = 'arrowLeft' | 'menu' | 'chevronDown' | 'emblem';
@@ -26,6 +27,8 @@ export interface PictureRow {
   icon?: IconShape;
   /** Moles a `face` row draws, as fractions of its width and height. */
   marks?: readonly (readonly [number, number])[];
+  /** What a `palm` row's figure shows. */
+  palm?: PalmFigure;
 }
 
 // Colours the pictures share.
