@@ -5,7 +5,11 @@
  * 390 points wide (W = 1170 px): a picture 0.6 W wide with ratio 4.95 is 702 by round(702 / 4.95) = 142.
  */
 
-export type PictureKind = 'title' | 'button' | 'tile' | 'background' | 'icon' | 'photo' | 'face';
+import type { Drawing } from './draw/drawingTypes';
+
+export type { Brow, Drawing, Filling, Mooncake, Person, Plant } from './draw/drawingTypes';
+
+export type PictureKind = 'title' | 'button' | 'tile' | 'background' | 'icon' | 'photo' | 'face' | 'drawing';
 
 /** The shape an `icon` row draws instead of a label. */
 export type IconShape = 'arrowLeft' | 'menu' | 'chevronDown' | 'emblem';
@@ -26,6 +30,8 @@ export interface PictureRow {
   icon?: IconShape;
   /** Moles a `face` row draws, as fractions of its width and height. */
   marks?: readonly (readonly [number, number])[];
+  /** What a `drawing` row shows. */
+  drawing?: Drawing;
 }
 
 // Colours the pictures share.
