@@ -71,7 +71,7 @@ export const astrologyPictures: readonly PictureRow[] = [
   // 0.4 W, ratio 3.6
   { path: 'menuOne/xingshuExplain/startZhanXingBtn.png', width: 468, height: 130, background: darkRed, textColor: gold, label: '开始占星' },
   // 0.95 W square
-  { path: 'menuOne/xingshuExplain/xingshuPreview.png', width: 1112, height: 1112, background: starBlue, textColor: gold, label: '二十七星宿图', kind: 'tile' },
+  { path: 'menuOne/xingshuExplain/xingshuPreview.png', width: 1112, height: 1112, background: starBlue, textColor: gold, label: '二十七\n星宿图', kind: 'tile' },
   // 0.6 W, ratio 8.58
   { path: 'menuOne/xingshuExplain/insert_info_title.png', width: 702, height: 82, background: maroon, textColor: gold, label: '请输入您的资料', kind: 'title' },
   // 0.4 W, ratio 5.57

@@ -22,8 +22,8 @@ function thicknessAt(brow: Brow, t: number): number {
 }
 
 export function drawEyebrow(ctx: Ctx, w: number, h: number, bg: string, brow: Brow, seed: string): void {
-  const E = w * 0.4;
-  const [ex, ey] = [w * 0.53, h * 0.68];
+  const E = w * 0.46;
+  const [ex, ey] = [w * 0.54, h * 0.7];
   ctx.fillStyle = mix(bg, skin, 0.75);
   ctx.fillRect(0, 0, w, h);
 

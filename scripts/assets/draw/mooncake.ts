@@ -42,7 +42,7 @@ function cake(ctx: Ctx, cx: number, cy: number, r: number, cakeRow: Mooncake, se
   const depth = r * 0.32;
   const fill = FILLINGS[cakeRow.filling];
   // the wedge cut out of the front right, from -10 to 50 degrees
-  const [c0, c1] = [-0.2, 0.9];
+  const [c0, c1] = [0.05, 1.0];
 
   // side wall
   ctx.save();
@@ -68,21 +68,22 @@ function cake(ctx: Ctx, cx: number, cy: number, r: number, cakeRow: Mooncake, se
   ctx.lineWidth = Math.max(2, r * 0.02);
   ctx.stroke();
 
-  // the stamp: a ring of petals round the kind's name
+  // the stamp: a ring of petals round the kind's name, in the back half, clear of the cut
+  const [sx, sy, sr] = [cx - r * 0.4, cy - ry * 0.22, r * 0.4];
   ctx.save();
   ctx.strokeStyle = mix(crustDark, crust, 0.3);
   ctx.lineWidth = Math.max(2, r * 0.025);
   ctx.beginPath();
-  ctx.ellipse(cx - r * 0.08, cy - ry * 0.05, r * 0.58, ry * 0.58, 0, 0, Math.PI * 2);
+  ctx.ellipse(sx, sy, sr, sr * 0.62, 0, 0, Math.PI * 2);
   ctx.stroke();
-  for (let k = 0; k < 12; k++) {
-    const a = (k / 12) * Math.PI * 2;
+  for (let k = 0; k < 10; k++) {
+    const a = (k / 10) * Math.PI * 2;
     ctx.beginPath();
     ctx.ellipse(
-      cx - r * 0.08 + Math.cos(a) * r * 0.7,
-      cy - ry * 0.05 + Math.sin(a) * ry * 0.7,
-      r * 0.06,
-      ry * 0.06,
+      sx + Math.cos(a) * sr * 1.2,
+      sy + Math.sin(a) * sr * 0.75,
+      r * 0.05,
+      ry * 0.05,
       a,
       0,
       Math.PI * 2,
@@ -93,10 +94,10 @@ function cake(ctx: Ctx, cx: number, cy: number, r: number, cakeRow: Mooncake, se
   drawLabel(
     ctx,
     cakeRow.stamp,
-    { x: cx - r * 0.55, y: cy - ry * 0.4, w: r * 0.95, h: ry * 0.7 },
+    { x: sx - sr * 0.78, y: sy - sr * 0.36, w: sr * 1.56, h: sr * 0.72 },
     {
       color: crustDark,
-      maxSize: r * 0.34,
+      maxSize: r * 0.3,
       tracking: 0.05,
     },
   );

@@ -155,3 +155,26 @@ export function seeded(seed: string): () => number {
     return (h >>> 0) / 4294967296;
   };
 }
+
+/** A closed outline around a polyline whose width tapers from `from` to `to`, with round ends. */
+export function taper(ctx: Ctx, pts: readonly Point[], from: number, to: number): void {
+  const n = pts.length;
+  const side = (sign: number) =>
+    pts.map(([x, y], i): Point => {
+      const [a, b] = [pts[Math.max(0, i - 1)], pts[Math.min(n - 1, i + 1)]];
+      const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+      const half = (from + ((to - from) * i) / (n - 1)) / 2;
+      return [x - (sign * (b[1] - a[1]) * half) / len, y + (sign * (b[0] - a[0]) * half) / len];
+    });
+  const [left, right] = [side(1), side(-1)];
+  const [ex, ey] = pts[n - 1];
+  const [sx, sy] = pts[0];
+  const endAngle = Math.atan2(ey - pts[n - 2][1], ex - pts[n - 2][0]);
+  const startAngle = Math.atan2(pts[1][1] - sy, pts[1][0] - sx);
+  ctx.beginPath();
+  left.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  ctx.arc(ex, ey, to / 2, endAngle + Math.PI / 2, endAngle - Math.PI / 2, true);
+  [...right].reverse().forEach(([x, y]) => ctx.lineTo(x, y));
+  ctx.arc(sx, sy, from / 2, startAngle - Math.PI / 2, startAngle + Math.PI / 2, true);
+  ctx.closePath();
+}

@@ -258,11 +258,11 @@ export function drawGroup(
   );
   const n = people.length;
   const slot = w / (n + 0.4);
-  const bw = slot * 1.2;
-  const bh = h * 0.72;
+  const bw = slot * 1.6;
+  const bh = h * 0.76;
   people.forEach((p, i) => {
     const x = w / 2 + (i - (n - 1) / 2) * slot - bw / 2;
-    const y = h - bh + (i % 2) * h * 0.03;
+    const y = h - bh + (i % 2) * h * 0.04;
     drawPerson(ctx, { x, y, w: bw, h: bh }, 'transparent', p, false);
     giftBox(ctx, x + bw / 2, y + bh * 0.84, bw * 0.34);
   });

@@ -3,7 +3,7 @@
  * the middle 80% of the width and 90% of the height, which survive a cover crop to any phone width.
  */
 import type { Plant } from './drawingTypes';
-import { type Ctx, fillEllipse, leaf, mix, type Point, roundRect, seeded, smoothLine } from './paint';
+import { type Ctx, fillEllipse, leaf, mix, type Point, roundRect, seeded, smoothLine, taper } from './paint';
 
 const leafGreen = '#3F8A3A';
 const darkGreen = '#24602A';
@@ -213,31 +213,32 @@ const PLANTS: Record<Plant, Painter> = {
     );
     greenLeaf(ctx, [w * 0.5, h * 0.12], -0.4, 170 * u, 50 * u);
     greenLeaf(ctx, [w * 0.5, h * 0.12], Math.PI + 0.3, 150 * u, 46 * u);
-    // the fingers hang from a common base and curl at their tips
-    const base: Point = [w * 0.5, h * 0.32];
-    const fingers = 11;
+    // the fruit's fingers hang from a common base, spread like a hand, their tips curling in
+    const base: Point = [w * 0.5, h * 0.3];
+    const fingers = 8;
     for (let k = 0; k < fingers; k++) {
       const t = k / (fingers - 1);
-      const a = Math.PI * (0.1 + 0.8 * t);
-      const len = (280 - Math.abs(t - 0.5) * 140) * u;
-      const tip: Point = [base[0] + Math.cos(a) * len * 1.1, base[1] + Math.sin(a) * len];
-      const curl: Point = [tip[0] + (t - 0.5) * 70 * u, tip[1] - 20 * u];
-      ctx.beginPath();
-      ctx.moveTo(base[0] - 24 * u, base[1]);
-      ctx.quadraticCurveTo(tip[0] - 28 * u, (base[1] + tip[1]) / 2, tip[0], tip[1]);
-      ctx.quadraticCurveTo(curl[0], curl[1] + 20 * u, curl[0], curl[1]);
-      ctx.quadraticCurveTo(tip[0] + 30 * u, (base[1] + tip[1]) / 2, base[0] + 24 * u, base[1]);
-      ctx.closePath();
-      const fill = ctx.createLinearGradient(base[0], base[1], tip[0], tip[1]);
-      fill.addColorStop(0, '#E9B92A');
-      fill.addColorStop(1, '#F7DB5A');
+      const a = Math.PI * (0.18 + 0.64 * t);
+      const len = (330 - Math.abs(t - 0.5) * 200) * u;
+      const curl = (t - 0.5) * -1.6;
+      const pts: Point[] = [];
+      for (let i = 0; i <= 12; i++) {
+        const f = i / 12;
+        const bend = a + curl * f * f;
+        const prev = pts[i - 1] ?? base;
+        pts.push(i ? [prev[0] + (Math.cos(bend) * len) / 12, prev[1] + (Math.sin(bend) * len) / 12] : base);
+      }
+      taper(ctx, pts, 70 * u, 26 * u);
+      const fill = ctx.createLinearGradient(base[0], base[1], ...pts[12]);
+      fill.addColorStop(0, '#E2AA20');
+      fill.addColorStop(1, '#F9DF62');
       ctx.fillStyle = fill;
       ctx.fill();
       ctx.strokeStyle = '#A6781A';
       ctx.lineWidth = 3 * u;
       ctx.stroke();
     }
-    fillEllipse(ctx, base[0], base[1], 70 * u, 50 * u, '#E2AE22');
+    fillEllipse(ctx, base[0], base[1] + 10 * u, 80 * u, 56 * u, '#E2AE22');
     ctx.strokeStyle = '#A6781A';
     ctx.stroke();
   },

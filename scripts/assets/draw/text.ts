@@ -7,6 +7,7 @@ const NO_LINE_START = /[，、。：；！？）》」)\]]/;
 const NO_LINE_END = /[（《「([]/;
 const LATIN = /[A-Za-z0-9]/;
 const IDEOGRAPH = /\p{Script=Han}/u;
+const NUMERAL = /[〇零一二两三四五六七八九十百千万]/;
 const words = new Intl.Segmenter('zh', { granularity: 'word' });
 
 export interface TextStyle {
@@ -28,7 +29,8 @@ export function setFont(ctx: Ctx, size: number): void {
 /**
  * Where a label may break, as counts of the characters before the break: after a blank or a
  * punctuation mark, or between two words. Two one-character words in a row stay together, since
- * they are mostly the halves of a word the dictionary lacks (女|命, 月|令).
+ * they are mostly the halves of a word the dictionary lacks (女|命, 月|令), and so do the digits of
+ * a number.
  */
 export function breakPoints(label: string): number[] {
   const pieces = [...words.segment(label)].map((s) => [...s.segment]);
@@ -41,6 +43,7 @@ export function breakPoints(label: string): number[] {
     const [prev, first] = [piece[piece.length - 1], next[0]];
     if (NO_LINE_START.test(first) || NO_LINE_END.test(prev)) return;
     if (LATIN.test(prev) && LATIN.test(first)) return;
+    if (NUMERAL.test(prev) && NUMERAL.test(first)) return;
     const oneAndOne =
       piece.length === 1 && next.length === 1 && IDEOGRAPH.test(prev) && IDEOGRAPH.test(first);
     if (BREAK_AFTER.test(prev) || BREAK_AFTER.test(first) || !oneAndOne) points.push(at);
