@@ -63,8 +63,10 @@ describe('labels drawn into pictures', () => {
     const place = { x: 0, y: 0, w: 600, h: 300 };
     expect(fitLabel(ctx, '女命\n嫁娶月令', place, 100, 0.1).lines).toEqual(['女命', '嫁娶月令']);
     expect(fitLabel(ctx, '一\n二\n三', place, 100, 0.1).lines).toEqual(['一', '二', '三']);
-    const preview = pictures.find((r) => r.path === 'menuOne/xingshuExplain/xingshuPreview.png');
-    expect(linesOf(preview!)).toEqual(['二十七', '星宿图']);
+    // words the dictionary splits (办公|室, 七星|宿)
+    const written = (file: string) => linesOf(pictures.find((r) => r.path === file)!);
+    expect(written('menuOne/xingshuExplain/xingshuPreview.png')).toEqual(['二十七', '星宿图']);
+    expect(written('menuTen/menu/main4.png')).toEqual(['家居与办公室', '风水咨询']);
   });
 
   it('breaks every label of the table where its row says or between words', () => {
