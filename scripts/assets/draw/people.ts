@@ -45,6 +45,15 @@ export function drawPerson(ctx: Ctx, box: Box, bg: string, p: Person, framed: bo
     ctx.fill();
   }
 
+  // a bun sits behind the crown
+  if (p.hair === 'bun') {
+    ctx.beginPath();
+    ctx.arc(cx, hy - r * 0.98, r * 0.46, 0, Math.PI * 2);
+    ctx.fillStyle = p.hairColour;
+    ctx.fill();
+    ctx.stroke();
+  }
+
   // body and neck
   const shoulderY = hy + r * 1.45;
   const bodyW = r * (p.old ? 3.1 : 3.3);
@@ -206,7 +215,6 @@ function hairOnTop(ctx: Ctx, cx: number, hy: number, r: number, p: Person): void
       ctx.quadraticCurveTo(cx - r * 0.7, hy - r * 0.5, cx - r * 0.9, hy + r * 0.3);
       break;
     case 'bun':
-      ctx.arc(cx, hy - r * 1.15, r * 0.4, 0, Math.PI * 2);
       ctx.moveTo(cx - r * 0.86, hy - r * 0.05);
       ctx.bezierCurveTo(cx - r * 1.0, hy - r * 1.3, cx + r * 1.0, hy - r * 1.3, cx + r * 0.86, hy - r * 0.05);
       ctx.quadraticCurveTo(cx + r * 0.5, hy - r * 0.7, cx, hy - r * 0.68);
