@@ -96,3 +96,67 @@ test('at 360 wide the eyebrow article shows each type with its own drawing under
     if (i % 4 === 3) await app.screenshot(`eyebrows-${i + 1}`);
   }
 });
+
+// Screens that show the drawn pictures, with a text that proves each has opened.
+const SCREENS: [route: string, shown: string, pictures: string][] = [
+  ['FuZhi10_5', '年花', 'flower\\d'],
+  ['FuZhi8_1', '＂五仁月饼＂', 'mooncake[1-4]'],
+  ['FuZhi8_3', '2019年月饼的最新模型', 'mooncake5|grouppic'],
+  ['MainMenuTen', '', 'main4'],
+];
+
+for (const width of [320, 360, 390]) {
+  test(`at ${width} wide the drawn pictures load and stay on the screen`, async () => {
+    await app.page.setViewportSize({ width, height: 780 });
+    for (const [route, shown, pattern] of SCREENS) {
+      await app.page.goto('about:blank');
+      await app.openRoute(route);
+      if (shown) await app.byText(shown).first().waitFor({ state: 'attached' });
+      const sections = app.byTestId('accordion-title');
+      for (let index = 0; index < (await sections.count()); index += 1) await sections.nth(index).click();
+      await app.page.waitForFunction((source) => {
+        const found = Array.from(document.querySelectorAll('img')).filter((img) =>
+          new RegExp(source).test(img.src),
+        );
+        return found.length > 0 && found.every((img) => img.complete && img.naturalWidth > 0);
+      }, pattern);
+      for (const picture of await pictures(pattern))
+        assert.ok(
+          picture.left >= -0.5 && picture.right <= width + 0.5,
+          `${route}: ${picture.src} stays on the screen`,
+        );
+      assert.deepEqual(await app.outsideOf(width), [], route);
+      await app.screenshot(`${route}-${width}`);
+    }
+  });
+}
+
+/** Waits until a picture whose address matches is on the page and loaded. */
+async function loaded(pattern: string): Promise<void> {
+  await app.page.waitForFunction((source) => {
+    const found = Array.from(document.querySelectorAll('img')).filter((img) =>
+      new RegExp(source).test(img.src),
+    );
+    return found.length > 0 && found.every((img) => img.complete && img.naturalWidth > 0);
+  }, pattern);
+}
+
+test('the game raises the chosen character, then the hands with the stick cylinder', async () => {
+  await app.page.setViewportSize({ width: 360, height: 780 });
+  await app.page.goto('about:blank');
+  await app.open('/');
+  await app.byTestId('skip-continue').click();
+  await app.byTestId('home-tile-2').click();
+  await app.byTestId('menu-entry-1').click();
+  await app.byTestId('character-oldwomen').click();
+  await app.byTestId('character-start').click();
+  await app.byTestId('tool-QIAN_TONG').click();
+  await app.byTestId('tool-SIM_PUI').click();
+  await app.byTestId('tools-start').click();
+  await app.byTestId('intro-next').click();
+  await loaded('game1/old_women');
+  await app.screenshot('game-character');
+  await app.byTestId('start-shake').waitFor({ state: 'visible', timeout: 8000 });
+  await loaded('game1/holding_hand');
+  await app.screenshot('game-hands');
+});

@@ -292,13 +292,13 @@ function giftBox(ctx: Ctx, cx: number, cy: number, s: number): void {
   ctx.restore();
 }
 
-/** Two hands from the lower edge holding a bamboo cylinder of sticks, tilted away from the middle. */
+/** Two hands from the lower edge holding up a bamboo cylinder of sticks, as the player sees them. */
 export function drawStickCylinder(ctx: Ctx, w: number, h: number, seed: string): void {
   const rnd = seeded(seed);
-  const tw = w * 0.24;
-  const th = h * 0.42;
-  const [tx, ty] = [w * 0.66, h * 0.74];
-  const tilt = 0.32;
+  const tw = w * 0.26;
+  const th = h * 0.44;
+  const [tx, ty] = [w * 0.5, h * 0.62];
+  const tilt = 0.1;
   ctx.save();
   ctx.lineJoin = 'round';
   ctx.lineCap = 'round';
@@ -310,8 +310,8 @@ export function drawStickCylinder(ctx: Ctx, w: number, h: number, seed: string):
     ty + u * Math.sin(tilt) + v * Math.cos(tilt),
   ];
   for (const [u, v, foot] of [
-    [-tw * 0.75, th * 0.1, w * 0.22],
-    [tw * 0.8, th * 0.28, w * 0.98],
+    [-tw * 0.75, th * 0.1, w * 0.18],
+    [tw * 0.8, th * 0.28, w * 0.84],
   ] as const) {
     const [wx, wy] = wrist(u, v);
     ctx.beginPath();

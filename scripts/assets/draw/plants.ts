@@ -201,44 +201,52 @@ const PLANTS: Record<Plant, Painter> = {
     }
   },
 
-  buddhasHand(ctx, w, h, u) {
+  buddhasHand(ctx, w, h, u, rnd) {
     stem(
       ctx,
       [
-        [w * 0.5, h * 0.04],
-        [w * 0.5, h * 0.2],
+        [w * 0.36, h * 0.08],
+        [w * 0.44, h * 0.14],
+        [w * 0.5, h * 0.26],
       ],
       14 * u,
       bark,
     );
-    greenLeaf(ctx, [w * 0.5, h * 0.12], -0.4, 170 * u, 50 * u);
-    greenLeaf(ctx, [w * 0.5, h * 0.12], Math.PI + 0.3, 150 * u, 46 * u);
-    // the fruit's fingers hang from a common base, spread like a hand, their tips curling in
-    const base: Point = [w * 0.5, h * 0.3];
-    const fingers = 8;
-    for (let k = 0; k < fingers; k++) {
-      const t = k / (fingers - 1);
-      const a = Math.PI * (0.18 + 0.64 * t);
-      const len = (330 - Math.abs(t - 0.5) * 200) * u;
-      const curl = (t - 0.5) * -1.6;
-      const pts: Point[] = [];
-      for (let i = 0; i <= 12; i++) {
-        const f = i / 12;
-        const bend = a + curl * f * f;
-        const prev = pts[i - 1] ?? base;
-        pts.push(i ? [prev[0] + (Math.cos(bend) * len) / 12, prev[1] + (Math.sin(bend) * len) / 12] : base);
+    greenLeaf(ctx, [w * 0.42, h * 0.13], -0.2, 170 * u, 50 * u);
+    greenLeaf(ctx, [w * 0.4, h * 0.11], Math.PI + 0.1, 150 * u, 46 * u);
+    // the citron splits into fingers that spread from its base and curl up at their tips;
+    // the back ones first, so the front ones overlap them
+    const base: Point = [w * 0.5, h * 0.32];
+    const fingers = [0, 8, 1, 7, 2, 6, 3, 5, 4].map((k) => k / 8);
+    const peel = (x0: number, y0: number, x1: number, y1: number) => {
+      const fill = ctx.createLinearGradient(x0, y0, x1, y1);
+      fill.addColorStop(0, '#E0A41E');
+      fill.addColorStop(1, '#FAE16A');
+      return fill;
+    };
+    for (const t of fingers) {
+      const a = Math.PI * (0.14 + 0.72 * t);
+      const len = (310 - Math.abs(t - 0.5) * 140 + rnd() * 30) * u;
+      const curl = (t - 0.5) * 2.4 + (rnd() - 0.5) * 0.3;
+      const pts: Point[] = [base];
+      for (let i = 1; i <= 14; i++) {
+        const bend = a + curl * (i / 14) ** 2;
+        const [px, py] = pts[i - 1];
+        pts.push([px + (Math.cos(bend) * len) / 14, py + (Math.sin(bend) * len) / 14]);
       }
-      taper(ctx, pts, 70 * u, 26 * u);
-      const fill = ctx.createLinearGradient(base[0], base[1], ...pts[12]);
-      fill.addColorStop(0, '#E2AA20');
-      fill.addColorStop(1, '#F9DF62');
-      ctx.fillStyle = fill;
+      taper(ctx, pts, 92 * u, 30 * u);
+      ctx.fillStyle = peel(base[0], base[1], ...pts[14]);
       ctx.fill();
       ctx.strokeStyle = '#A6781A';
       ctx.lineWidth = 3 * u;
       ctx.stroke();
     }
-    fillEllipse(ctx, base[0], base[1] + 10 * u, 80 * u, 56 * u, '#E2AE22');
+    ctx.beginPath();
+    ctx.ellipse(base[0], base[1] + 14 * u, 110 * u, 66 * u, 0, 0, Math.PI * 2);
+    ctx.fillStyle = peel(base[0], base[1] - 60 * u, base[0], base[1] + 120 * u);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.ellipse(base[0], base[1] + 14 * u, 110 * u, 66 * u, 0, Math.PI * 1.05, Math.PI * 1.95);
     ctx.strokeStyle = '#A6781A';
     ctx.stroke();
   },
@@ -297,11 +305,11 @@ const PLANTS: Record<Plant, Painter> = {
   },
 
   luckyBamboo(ctx, w, h, u, rnd) {
-    const pot = { x: w * 0.36, y: h * 0.66, w: w * 0.28, h: h * 0.3 };
+    const pot = { x: w * 0.36, y: h * 0.63, w: w * 0.28, h: h * 0.28 };
     const stalks = [-0.1, -0.05, 0, 0.05, 0.1];
     stalks.forEach((dx, i) => {
       const x = w * (0.5 + dx * 0.9);
-      const top = h * (0.1 + ((i * 7) % 5) * 0.05);
+      const top = h * (0.2 + ((i * 7) % 5) * 0.04);
       ctx.fillStyle = '#6BAE3C';
       ctx.strokeStyle = darkGreen;
       ctx.lineWidth = 3 * u;
@@ -317,7 +325,7 @@ const PLANTS: Record<Plant, Painter> = {
       greenLeaf(ctx, [x, top + 40 * u], i % 2 ? -0.3 : Math.PI + 0.3, 80 * u, 18 * u);
     });
     // a red ribbon round the stalks and a glazed pot
-    roundRect(ctx, w * 0.4, h * 0.56, w * 0.2, 22 * u, 6 * u);
+    roundRect(ctx, w * 0.4, h * 0.53, w * 0.2, 22 * u, 6 * u);
     ctx.fillStyle = '#C0151B';
     ctx.fill();
     ctx.beginPath();
@@ -371,7 +379,7 @@ const PLANTS: Record<Plant, Painter> = {
     // each flower: a tubular red calyx with ruffled petals spilling out of it
     for (const [x, y, s, a] of [
       [0.45, 0.42, 1, -0.3],
-      [0.78, 0.2, 0.8, 0.3],
+      [0.76, 0.26, 0.8, 0.3],
       [0.75, 0.6, 0.75, 0.5],
       [0.24, 0.62, 0.7, -0.5],
     ] as const) {
