@@ -296,8 +296,8 @@ function giftBox(ctx: Ctx, cx: number, cy: number, s: number): void {
 export function drawStickCylinder(ctx: Ctx, w: number, h: number, seed: string): void {
   const rnd = seeded(seed);
   const tw = w * 0.26;
-  const th = h * 0.44;
-  const [tx, ty] = [w * 0.5, h * 0.62];
+  const th = h * 0.46;
+  const [tx, ty] = [w * 0.5, h * 0.5];
   const tilt = 0.1;
   ctx.save();
   ctx.lineJoin = 'round';
@@ -320,7 +320,7 @@ export function drawStickCylinder(ctx: Ctx, w: number, h: number, seed: string):
     ctx.lineTo(foot + w * 0.1, h + 2);
     ctx.lineTo(foot - w * 0.12, h + 2);
     ctx.closePath();
-    ctx.fillStyle = '#8E2A1C';
+    ctx.fillStyle = '#34568C';
     ctx.fill();
     ctx.strokeStyle = line;
     ctx.lineWidth = stroke;
