@@ -1,6 +1,6 @@
 /** Mooncakes: a fluted golden cake with its kind stamped on top and a wedge cut out to show its filling. */
 import type { Filling, Mooncake } from './drawingTypes';
-import { type Ctx, fillEllipse, mix, seeded } from './paint';
+import { type Ctx, ellipsePath, fillEllipse, mix, type Point, polygon, seeded } from './paint';
 import { drawLabel } from './text';
 
 const crust = '#C9822E';
@@ -78,16 +78,7 @@ function cake(ctx: Ctx, cx: number, cy: number, r: number, cakeRow: Mooncake, se
   ctx.stroke();
   for (let k = 0; k < 10; k++) {
     const a = (k / 10) * Math.PI * 2;
-    ctx.beginPath();
-    ctx.ellipse(
-      sx + Math.cos(a) * sr * 1.2,
-      sy + Math.sin(a) * sr * 0.75,
-      r * 0.05,
-      ry * 0.05,
-      a,
-      0,
-      Math.PI * 2,
-    );
+    ellipsePath(ctx, sx + Math.cos(a) * sr * 1.2, sy + Math.sin(a) * sr * 0.75, r * 0.05, ry * 0.05, a);
     ctx.stroke();
   }
   ctx.restore();
@@ -105,21 +96,22 @@ function cake(ctx: Ctx, cx: number, cy: number, r: number, cakeRow: Mooncake, se
   // the cut faces of the wedge, showing the filling under a thin crust
   for (const a of [c0, c1]) {
     const [ex, ey] = [cx + Math.cos(a) * r, cy + Math.sin(a) * ry];
-    ctx.beginPath();
-    ctx.moveTo(cx, cy);
-    ctx.lineTo(ex, ey);
-    ctx.lineTo(ex, ey + depth);
-    ctx.lineTo(cx, cy + depth);
-    ctx.closePath();
+    const face: Point[] = [
+      [cx, cy],
+      [ex, ey],
+      [ex, ey + depth],
+      [cx, cy + depth],
+    ];
+    polygon(ctx, face);
     ctx.fillStyle = crust;
     ctx.fill();
     const inset = r * 0.05;
-    ctx.beginPath();
-    ctx.moveTo(cx, cy + inset);
-    ctx.lineTo(ex - Math.cos(a) * inset, ey + inset);
-    ctx.lineTo(ex - Math.cos(a) * inset, ey + depth - inset);
-    ctx.lineTo(cx, cy + depth - inset);
-    ctx.closePath();
+    polygon(ctx, [
+      [cx, cy + inset],
+      [ex - Math.cos(a) * inset, ey + inset],
+      [ex - Math.cos(a) * inset, ey + depth - inset],
+      [cx, cy + depth - inset],
+    ]);
     ctx.fillStyle = mix(fill.paste, '#000000', a === c0 ? 0.12 : 0);
     ctx.fill();
     ctx.save();
@@ -137,12 +129,7 @@ function cake(ctx: Ctx, cx: number, cy: number, r: number, cakeRow: Mooncake, se
     ctx.restore();
     ctx.strokeStyle = crustDark;
     ctx.lineWidth = Math.max(1.5, r * 0.015);
-    ctx.beginPath();
-    ctx.moveTo(cx, cy);
-    ctx.lineTo(ex, ey);
-    ctx.lineTo(ex, ey + depth);
-    ctx.lineTo(cx, cy + depth);
-    ctx.closePath();
+    polygon(ctx, face);
     ctx.stroke();
   }
 }

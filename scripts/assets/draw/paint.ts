@@ -108,6 +108,18 @@ export function smoothLine(ctx: Ctx, pts: readonly Point[]): void {
   if (pts.length === 2) ctx.lineTo(...pts[1]);
 }
 
+export function ellipsePath(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, rotation = 0): void {
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, rx, ry, rotation, 0, Math.PI * 2);
+}
+
+/** A closed path through the points. */
+export function polygon(ctx: Ctx, pts: readonly Point[]): void {
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  ctx.closePath();
+}
+
 export function fillEllipse(
   ctx: Ctx,
   cx: number,
@@ -117,8 +129,7 @@ export function fillEllipse(
   fill: string,
   rotation = 0,
 ): void {
-  ctx.beginPath();
-  ctx.ellipse(cx, cy, rx, ry, rotation, 0, Math.PI * 2);
+  ellipsePath(ctx, cx, cy, rx, ry, rotation);
   ctx.fillStyle = fill;
   ctx.fill();
 }

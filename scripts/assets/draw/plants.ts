@@ -3,7 +3,18 @@
  * the middle 80% of the width and 90% of the height, which survive a cover crop to any phone width.
  */
 import type { Plant } from './drawingTypes';
-import { type Ctx, fillEllipse, leaf, mix, type Point, roundRect, seeded, smoothLine, taper } from './paint';
+import {
+  type Ctx,
+  ellipsePath,
+  fillEllipse,
+  leaf,
+  mix,
+  type Point,
+  roundRect,
+  seeded,
+  smoothLine,
+  taper,
+} from './paint';
 
 const leafGreen = '#3F8A3A';
 const darkGreen = '#24602A';
@@ -15,6 +26,16 @@ function stem(ctx: Ctx, pts: readonly Point[], width: number, color: string): vo
   ctx.lineWidth = width;
   ctx.lineCap = 'round';
   ctx.stroke();
+}
+
+/** A stem through points given as fractions of the picture's width and height. */
+function branch(ctx: Ctx, w: number, h: number, at: readonly Point[], width: number, color: string): void {
+  stem(
+    ctx,
+    at.map(([x, y]): Point => [x * w, y * h]),
+    width,
+    color,
+  );
 }
 
 function greenLeaf(ctx: Ctx, at: Point, angle: number, length: number, width: number): void {
@@ -34,16 +55,7 @@ function greenLeaf(ctx: Ctx, at: Point, angle: number, length: number, width: nu
 function blossom(ctx: Ctx, [cx, cy]: Point, r: number, petals: number, color: string, turn: number): void {
   for (let k = 0; k < petals; k++) {
     const a = turn + (k * Math.PI * 2) / petals;
-    ctx.beginPath();
-    ctx.ellipse(
-      cx + Math.cos(a) * r * 0.5,
-      cy + Math.sin(a) * r * 0.5,
-      r * 0.52,
-      r * 0.38,
-      a,
-      0,
-      Math.PI * 2,
-    );
+    ellipsePath(ctx, cx + Math.cos(a) * r * 0.5, cy + Math.sin(a) * r * 0.5, r * 0.52, r * 0.38, a);
     ctx.fillStyle = color;
     ctx.fill();
     ctx.strokeStyle = mix(color, '#8A1040', 0.35);
@@ -75,33 +87,39 @@ type Painter = (ctx: Ctx, w: number, h: number, u: number, rnd: () => number) =>
 
 const PLANTS: Record<Plant, Painter> = {
   peach(ctx, w, h, u) {
-    stem(
+    branch(
       ctx,
+      w,
+      h,
       [
-        [w * 0.14, h * 0.9],
-        [w * 0.4, h * 0.62],
-        [w * 0.62, h * 0.4],
-        [w * 0.86, h * 0.14],
+        [0.14, 0.9],
+        [0.4, 0.62],
+        [0.62, 0.4],
+        [0.86, 0.14],
       ],
       26 * u,
       bark,
     );
-    stem(
+    branch(
       ctx,
+      w,
+      h,
       [
-        [w * 0.42, h * 0.6],
-        [w * 0.46, h * 0.32],
-        [w * 0.52, h * 0.12],
+        [0.42, 0.6],
+        [0.46, 0.32],
+        [0.52, 0.12],
       ],
       12 * u,
       bark,
     );
-    stem(
+    branch(
       ctx,
+      w,
+      h,
       [
-        [w * 0.6, h * 0.42],
-        [w * 0.72, h * 0.6],
-        [w * 0.8, h * 0.72],
+        [0.6, 0.42],
+        [0.72, 0.6],
+        [0.8, 0.72],
       ],
       12 * u,
       bark,
@@ -147,11 +165,13 @@ const PLANTS: Record<Plant, Painter> = {
         darkGreen,
       );
     }
-    stem(
+    branch(
       ctx,
+      w,
+      h,
       [
-        [w * 0.5, h * 0.98],
-        [w * 0.5, h * 0.45],
+        [0.5, 0.98],
+        [0.5, 0.45],
       ],
       22 * u,
       darkGreen,
@@ -202,12 +222,14 @@ const PLANTS: Record<Plant, Painter> = {
   },
 
   buddhasHand(ctx, w, h, u, rnd) {
-    stem(
+    branch(
       ctx,
+      w,
+      h,
       [
-        [w * 0.36, h * 0.08],
-        [w * 0.44, h * 0.14],
-        [w * 0.5, h * 0.26],
+        [0.36, 0.08],
+        [0.44, 0.14],
+        [0.5, 0.26],
       ],
       14 * u,
       bark,
@@ -347,22 +369,26 @@ const PLANTS: Record<Plant, Painter> = {
   },
 
   pomegranate(ctx, w, h, u) {
-    stem(
+    branch(
       ctx,
+      w,
+      h,
       [
-        [w * 0.18, h * 0.92],
-        [w * 0.45, h * 0.6],
-        [w * 0.78, h * 0.2],
+        [0.18, 0.92],
+        [0.45, 0.6],
+        [0.78, 0.2],
       ],
       18 * u,
       bark,
     );
-    stem(
+    branch(
       ctx,
+      w,
+      h,
       [
-        [w * 0.45, h * 0.6],
-        [w * 0.62, h * 0.7],
-        [w * 0.74, h * 0.62],
+        [0.45, 0.6],
+        [0.62, 0.7],
+        [0.74, 0.62],
       ],
       10 * u,
       bark,
