@@ -18,7 +18,9 @@ function riseAt(brow: Brow, t: number): number {
 function thicknessAt(brow: Brow, t: number): number {
   const [a, b, c] = brow.thickness;
   const v = a * (2 * t - 1) * (t - 1) + b * 4 * t * (1 - t) + c * t * (2 * t - 1);
-  return Math.max(0.006, v);
+  // a blunt inner end and a tail that runs out to a point
+  const ends = (0.6 + 0.4 * Math.min(1, t / 0.08)) * (0.25 + 0.75 * Math.sqrt(Math.min(1, (1 - t) / 0.18)));
+  return Math.max(0.006, v * ends);
 }
 
 export function drawEyebrow(ctx: Ctx, w: number, h: number, bg: string, brow: Brow, seed: string): void {
@@ -111,13 +113,15 @@ function hairs(ctx: Ctx, brow: Brow, E: number, centre: (t: number) => Point, se
       angle += (rnd() - 0.5) * 1.6;
       length *= 1.2;
     }
+    // a hair is centred on its point; the broom's sparse bristles start there and fan out behind
+    let centred = 0.5;
     if (kind === 'broom' && n > count * 0.5) {
-      // the broom's sparse bristles fan out behind
-      angle = tangent + (rnd() - 0.5) * 0.8;
-      length = E * (0.25 + rnd() * 0.3);
+      angle = tangent + (rnd() - 0.5) * 0.9;
+      length = E * (0.3 + rnd() * 0.3);
+      centred = 0;
     }
-    const sx = x - Math.cos(angle) * length * 0.5;
-    const sy = y + v * th - Math.sin(angle) * length * 0.5;
+    const sx = x - Math.cos(angle) * length * centred;
+    const sy = y + v * th - Math.sin(angle) * length * centred;
     ctx.lineWidth = width;
     ctx.beginPath();
     ctx.moveTo(sx, sy);
