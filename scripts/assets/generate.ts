@@ -24,7 +24,7 @@ import {
   roundRect,
   verticalGradient,
 } from './draw/paint';
-import { drawFigure, drawingLabelPlace } from './draw/figures';
+import { drawFigure } from './draw/figures';
 import { drawLabel, type TextStyle, trackingFor } from './draw/text';
 import { loadFonts } from './draw/fonts';
 import { contactSheet } from './draw/sheet';
@@ -162,7 +162,6 @@ export function labelPlace(row: PictureRow): LabelPlace | null {
         style: { color, maxSize: h * 0.06, tracking: 0.05 },
       };
     case 'drawing':
-      return drawingLabelPlace(row);
     case 'icon':
       return null;
     case 'button':
@@ -543,8 +542,7 @@ function draw(ctx: Ctx, row: PictureRow): void {
     case 'face':
       return drawFace(ctx, row);
     case 'drawing':
-      drawFigure(ctx, row);
-      return drawRowLabel(ctx, row);
+      return drawFigure(ctx, row);
     case 'button':
     case undefined:
       return drawButton(ctx, row);

@@ -40,6 +40,7 @@ describe('picture table', () => {
       if (row.kind === 'icon' && !row.icon) found.push(`${row.path}: icon without a shape`);
       if ((row.kind === 'drawing') !== (row.drawing !== undefined))
         found.push(`${row.path}: a drawing needs the drawing kind and the kind its drawing`);
+      if (row.kind === 'drawing' && row.label) found.push(`${row.path}: a drawing draws no label`);
       return found;
     });
     expect(problems).toEqual([]);
