@@ -17,19 +17,29 @@ export async function contactSheet(
   assetsDir: string,
   out: string,
 ): Promise<void> {
+  const measure = createCanvas(8, 8).getContext('2d');
+  measure.font = `400 ${CAPTION}px ${FONT_FAMILY}`;
   const cells = rows.map((row) => {
     const scale = Math.min(1 / DENSITY, (SHEET_WIDTH - 2 * GAP) / row.width);
-    return { row, w: Math.round(row.width * scale), h: Math.round(row.height * scale) };
+    const [w, h] = [Math.round(row.width * scale), Math.round(row.height * scale)];
+    const slash = row.path.lastIndexOf('/');
+    const captions = [row.path.slice(slash + 1), row.path.slice(0, slash + 1)];
+    // each cell is as wide as its picture or its captions, so no caption runs into the next cell
+    const slot = Math.min(
+      SHEET_WIDTH - 2 * GAP,
+      Math.max(w, ...captions.map((c) => measure.measureText(c).width)),
+    );
+    return { row, w, h, slot, captions };
   });
   // shelf layout, left to right, a new shelf when a cell does not fit
   const placed: { cell: (typeof cells)[number]; x: number; y: number }[] = [];
   let [x, y, shelf] = [GAP, GAP, 0];
   for (const cell of cells) {
-    if (x + cell.w > SHEET_WIDTH - GAP && x > GAP) {
+    if (x + cell.slot > SHEET_WIDTH - GAP && x > GAP) {
       [x, y, shelf] = [GAP, y + shelf + GAP, 0];
     }
     placed.push({ cell, x, y });
-    x += Math.max(cell.w, 150) + GAP;
+    x += cell.slot + GAP;
     shelf = Math.max(shelf, cell.h + CAPTION * 2.6);
   }
   const height = y + shelf + GAP;
@@ -46,13 +56,11 @@ export async function contactSheet(
       }
     const image = await loadImage(fs.readFileSync(path.join(assetsDir, cell.row.path)));
     ctx.drawImage(image, cx, cy, cell.w, cell.h);
-    ctx.fillStyle = '#202020';
     ctx.font = `400 ${CAPTION}px ${FONT_FAMILY}`;
-    const file = cell.row.path;
-    const slash = file.lastIndexOf('/');
-    ctx.fillText(file.slice(slash + 1), cx, cy + cell.h + CAPTION * 1.1);
-    ctx.fillStyle = '#707070';
-    ctx.fillText(file.slice(0, slash + 1), cx, cy + cell.h + CAPTION * 2.2);
+    cell.captions.forEach((caption, i) => {
+      ctx.fillStyle = i ? '#707070' : '#202020';
+      ctx.fillText(caption, cx, cy + cell.h + CAPTION * (1.1 + 1.1 * i), cell.slot);
+    });
   }
   fs.writeFileSync(out, canvas.encodeSync('png'));
 }

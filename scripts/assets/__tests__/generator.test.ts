@@ -1,10 +1,15 @@
 /** @jest-environment node */
 import { createCanvas } from '@napi-rs/canvas';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import { loadFonts } from '../draw/fonts';
+import { contactSheet } from '../draw/sheet';
 import { breakPoints, fitLabel } from '../draw/text';
 import { labelPlace } from '../generate';
-import { pictures, type PictureRow } from '../pictures';
+import { readImageSize } from '../imageSize';
+import { pictureAreas, pictures, type PictureRow } from '../pictures';
 
 const ctx = createCanvas(8, 8).getContext('2d');
 const rawWords = new Intl.Segmenter('zh', { granularity: 'word' });
@@ -85,5 +90,17 @@ describe('labels drawn into pictures', () => {
       return ok ? [] : [`${row.path}: ${lines.join(' / ')}`];
     });
     expect(problems).toEqual([]);
+  });
+});
+
+describe('contact sheet', () => {
+  it('lays out an area with room for its tallest picture at screen size', async () => {
+    const out = path.join(os.tmpdir(), `sheet-${process.pid}.png`);
+    const rows = pictureAreas.flyingStars;
+    await contactSheet(rows, path.resolve(__dirname, '../../../src/assets'), out);
+    const size = readImageSize(fs.readFileSync(out));
+    fs.rmSync(out);
+    expect(size?.width).toBe(1240);
+    expect(size!.height).toBeGreaterThan(Math.max(...rows.map((r) => r.height / 3)));
   });
 });
