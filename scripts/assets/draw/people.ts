@@ -246,8 +246,12 @@ export function drawGroup(
   ctx.fillRect(0, 0, w, h);
   ctx.fillStyle = mix(bg, '#C89B5A', 0.35);
   ctx.fillRect(0, h * 0.78, w, h * 0.22);
+  // a full moon and red lanterns in the corners, for the mid-autumn festival
+  fillEllipse(ctx, w * 0.91, h * 0.14, h * 0.1, h * 0.1, '#FBE7A1');
+  lantern(ctx, w * 0.05, h * 0.3, h * 0.07);
+  lantern(ctx, w * 0.13, h * 0.2, h * 0.055);
   // banner
-  const band = { x: w * 0.12, y: h * 0.05, w: w * 0.76, h: h * 0.15 };
+  const band = { x: w * 0.2, y: h * 0.05, w: w * 0.6, h: h * 0.15 };
   roundRect(ctx, band.x, band.y, band.w, band.h, band.h * 0.2);
   ctx.fillStyle = '#C0151B';
   ctx.fill();
@@ -274,6 +278,32 @@ export function drawGroup(
     drawPerson(ctx, { x, y, w: bw, h: bh }, 'transparent', p, false);
     giftBox(ctx, x + bw / 2, y + bh * 0.84, bw * 0.34);
   });
+}
+
+function lantern(ctx: Ctx, cx: number, cy: number, r: number): void {
+  ctx.save();
+  ctx.strokeStyle = '#7A4A10';
+  ctx.lineWidth = Math.max(1.5, r * 0.05);
+  ctx.beginPath();
+  ctx.moveTo(cx, 0);
+  ctx.lineTo(cx, cy - r);
+  ctx.stroke();
+  fillEllipse(ctx, cx, cy, r * 1.1, r, '#D8231E');
+  ctx.strokeStyle = 'rgba(122, 20, 10, 0.6)';
+  for (const k of [-0.5, 0, 0.5]) {
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, Math.abs(k) * r * 1.1 + r * 0.05, r, 0, 0, Math.PI * 2);
+    ctx.stroke();
+  }
+  ctx.fillStyle = '#E8C55A';
+  ctx.fillRect(cx - r * 0.4, cy - r * 1.12, r * 0.8, r * 0.2);
+  ctx.fillRect(cx - r * 0.4, cy + r * 0.92, r * 0.8, r * 0.2);
+  ctx.strokeStyle = '#E8C55A';
+  ctx.beginPath();
+  ctx.moveTo(cx, cy + r * 1.1);
+  ctx.lineTo(cx, cy + r * 1.6);
+  ctx.stroke();
+  ctx.restore();
 }
 
 function giftBox(ctx: Ctx, cx: number, cy: number, s: number): void {
