@@ -23,7 +23,7 @@ export interface PictureRow {
   background: string;
   /** Colour of the label (or of the icon's shape). */
   textColor: string;
-  /** The Chinese label or title the picture carries; '' for none. */
+  /** The Chinese label or title the picture carries; '' for none. A \n in it breaks the line there. */
   label: string;
   /** Styling; a plain labelled button when absent. */
   kind?: PictureKind;
