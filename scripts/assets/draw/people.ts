@@ -1,7 +1,17 @@
 /** People drawn as simple illustrations: a figure from the waist up, a group, hands with a cylinder. */
 import type { Person } from './drawingTypes';
 import { drawLabel } from './text';
-import { type Box, type Ctx, fillEllipse, mix, roundRect, seeded } from './paint';
+import {
+  type Box,
+  type Ctx,
+  ellipsePath,
+  fillEllipse,
+  mix,
+  type Point,
+  roundRect,
+  seeded,
+  taper,
+} from './paint';
 
 const skin = '#F3CBA5';
 const line = '#4A2A1C';
@@ -389,19 +399,19 @@ export function drawStickCylinder(ctx: Ctx, w: number, h: number, seed: string):
   ctx.stroke();
   fillEllipse(ctx, 0, -th / 2, tw / 2, tw * 0.1, '#5A3A1A');
   ctx.strokeStyle = '#6E4720';
-  for (const v of [-0.18, 0.3]) {
+  for (const v of [-0.43, 0.38]) {
     ctx.beginPath();
     ctx.moveTo(-tw / 2, th * v);
     ctx.quadraticCurveTo(0, th * v + tw * 0.06, tw / 2, th * v);
     ctx.stroke();
   }
-  roundRect(ctx, -tw * 0.28, -th * 0.12, tw * 0.56, th * 0.36, tw * 0.05);
+  roundRect(ctx, -tw * 0.28, -th * 0.36, tw * 0.56, th * 0.34, tw * 0.05);
   ctx.fillStyle = '#C0151B';
   ctx.fill();
   drawLabel(
     ctx,
     '签',
-    { x: -tw * 0.28, y: -th * 0.08, w: tw * 0.56, h: th * 0.28 },
+    { x: -tw * 0.28, y: -th * 0.32, w: tw * 0.56, h: th * 0.26 },
     {
       color: '#FFE9A0',
       maxSize: tw * 0.4,
@@ -409,22 +419,27 @@ export function drawStickCylinder(ctx: Ctx, w: number, h: number, seed: string):
     },
   );
 
-  // fingers wrapped over the front of the tube
-  ctx.fillStyle = skin;
+  // each hand: the back of the hand at the tube's side and four fingers that bend
+  // round the front of the tube, shortest at the little finger
   ctx.strokeStyle = line;
   ctx.lineWidth = stroke;
   for (const [side, v0] of [
-    [-1, 0.08],
-    [1, 0.26],
+    [-1, 0.06],
+    [1, 0.24],
   ] as const) {
-    fillEllipse(ctx, side * tw * 0.62, th * (v0 + 0.06), tw * 0.2, th * 0.13, skin);
-    ctx.beginPath();
-    ctx.ellipse(side * tw * 0.62, th * (v0 + 0.06), tw * 0.2, th * 0.13, 0, 0, Math.PI * 2);
+    ellipsePath(ctx, side * tw * 0.6, th * (v0 + 0.07), tw * 0.2, th * 0.12, side * 0.3);
+    ctx.fillStyle = skin;
+    ctx.fill();
     ctx.stroke();
-    for (let f = 0; f < 4; f++) {
-      const v = th * (v0 - 0.03 + f * 0.055);
-      const len = tw * (0.5 - Math.abs(f - 1.5) * 0.06);
-      roundRect(ctx, side < 0 ? -tw * 0.6 : tw * 0.6 - len, v - th * 0.025, len, th * 0.05, th * 0.025);
+    for (let f = 3; f >= 0; f--) {
+      const v = th * (v0 - 0.02 + f * 0.052);
+      const reach = tw * (0.5 - Math.abs(f - 1.2) * 0.06);
+      const pts: Point[] = [0, 0.25, 0.5, 0.75, 1].map((s) => {
+        const x = side * (tw * 0.58 - s * reach);
+        // the front of a cylinder bows towards the viewer, lowest at its middle
+        return [x, v + Math.cos((x / tw) * Math.PI) * tw * 0.05];
+      });
+      taper(ctx, pts, th * 0.056, th * 0.044);
       ctx.fillStyle = skin;
       ctx.fill();
       ctx.stroke();
