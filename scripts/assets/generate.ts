@@ -3,31 +3,36 @@
  *
  *   npm run assets              draw all pictures (files whose bytes are unchanged are left alone)
  *   npm run assets -- --check   only verify that every picture exists at its size
+ *   --area NAME                 only the pictures of one area (the names of pictureAreas)
+ *   --sheet OUT.png             then lay them out on a contact sheet, each with its path
  */
-import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
+import { createCanvas } from '@napi-rs/canvas';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { drawPalmFigure } from './draw/palmFigure';
+import {
+  alpha,
+  type Box,
+  clamp,
+  type Ctx,
+  diamond,
+  goldenYellow,
+  isLight,
+  mix,
+  paleGold,
+  polyline,
+  roundRect,
+  verticalGradient,
+} from './draw/paint';
+import { drawFigure } from './draw/figures';
+import { drawLabel, type TextStyle, trackingFor } from './draw/text';
+import { loadFonts } from './draw/fonts';
+import { contactSheet } from './draw/sheet';
 import { readImageSize } from './imageSize';
-import { pictures, type PictureRow } from './pictures';
+import { pictureAreas, pictures, type PictureRow } from './pictures';
 
 const ASSETS_DIR = path.resolve(__dirname, '../../src/assets');
-const FONT_DIR = '/usr/share/fonts/opentype/noto';
-const FONT_FILES = { 400: 'NotoSansCJK-Regular.ttc', 700: 'NotoSansCJK-Bold.ttc' } as const;
-const FONT_FAMILY = 'AppSans';
-const FONT_WAIT_MS = 180_000;
-
-const goldenYellow = '#FFDF00';
-const paleGold = '#FFF9B6';
-
-type Ctx = SKRSContext2D;
-interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
 
 // ---------------------------------------------------------------------------------------------- check
 
@@ -58,145 +63,7 @@ function checkPictures(rows: readonly PictureRow[]): string[] {
   return problems;
 }
 
-// ---------------------------------------------------------------------------------------------- fonts
-
-/** Cuts one face out of a font collection (.ttc) as a standalone sfnt, chosen by its family name. */
-function faceFromCollection(ttc: Buffer, familySuffix: string): Buffer | null {
-  if (ttc.toString('latin1', 0, 4) !== 'ttcf') return null;
-  const faces = ttc.readUInt32BE(8);
-  for (let i = 0; i < faces; i++) {
-    const dir = ttc.readUInt32BE(12 + 4 * i);
-    const count = ttc.readUInt16BE(dir + 4);
-    const tables = Array.from({ length: count }, (_, t) => {
-      const rec = dir + 12 + 16 * t;
-      return {
-        tag: ttc.toString('latin1', rec, rec + 4),
-        checksum: ttc.readUInt32BE(rec + 4),
-        offset: ttc.readUInt32BE(rec + 8),
-        length: ttc.readUInt32BE(rec + 12),
-      };
-    });
-    const name = tables.find((t) => t.tag === 'name');
-    if (!name || !familyNames(ttc, name.offset).some((n) => n.endsWith(familySuffix))) continue;
-
-    let size = 12 + 16 * count;
-    const placed = tables.map((t) => {
-      const at = size;
-      size += Math.ceil(t.length / 4) * 4;
-      return at;
-    });
-    const out = Buffer.alloc(size);
-    ttc.copy(out, 0, dir, dir + 12);
-    tables.forEach((t, n) => {
-      const rec = 12 + 16 * n;
-      out.write(t.tag, rec, 'latin1');
-      out.writeUInt32BE(t.checksum, rec + 4);
-      out.writeUInt32BE(placed[n], rec + 8);
-      out.writeUInt32BE(t.length, rec + 12);
-      ttc.copy(out, placed[n], t.offset, t.offset + t.length);
-    });
-    return out;
-  }
-  return null;
-}
-
-/** Windows-platform family names (name IDs 1 and 16) of a `name` table. */
-function familyNames(font: Buffer, table: number): string[] {
-  const count = font.readUInt16BE(table + 2);
-  const strings = table + font.readUInt16BE(table + 4);
-  const names: string[] = [];
-  for (let i = 0; i < count; i++) {
-    const rec = table + 6 + 12 * i;
-    const platform = font.readUInt16BE(rec);
-    const nameId = font.readUInt16BE(rec + 6);
-    if (platform !== 3 || (nameId !== 1 && nameId !== 16)) continue;
-    const start = strings + font.readUInt16BE(rec + 10);
-    const utf16be = Buffer.from(font.subarray(start, start + font.readUInt16BE(rec + 8)));
-    names.push(utf16be.swap16().toString('utf16le'));
-  }
-  return names;
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function loadFonts(): Promise<void> {
-  const files = Object.values(FONT_FILES).map((f) => path.join(FONT_DIR, f));
-  const deadline = Date.now() + FONT_WAIT_MS;
-  let told = false;
-  while (!files.every((f) => fs.existsSync(f))) {
-    if (Date.now() > deadline) {
-      throw new Error(
-        `Noto CJK fonts not found (${files.join(', ')}).\n` +
-          'Install them with: apt-get install fonts-noto-cjk',
-      );
-    }
-    if (!told) console.log('Waiting for the Noto CJK fonts (fonts-noto-cjk) to be installed...');
-    told = true;
-    await sleep(5000);
-  }
-  for (const [weight, file] of Object.entries(FONT_FILES)) {
-    const full = path.join(FONT_DIR, file);
-    // Simplified Chinese glyph forms; the collection's first face is the Japanese one.
-    const face = faceFromCollection(fs.readFileSync(full), 'CJK SC');
-    const key = face
-      ? GlobalFonts.register(face, FONT_FAMILY, { weight: Number(weight) })
-      : GlobalFonts.registerFromPath(full, FONT_FAMILY, { weight: Number(weight) });
-    if (!key) throw new Error(`Could not load the font ${full}`);
-  }
-}
-
-// ---------------------------------------------------------------------------------------------- colour
-
-function rgb(hex: string): [number, number, number] {
-  const h = hex.replace('#', '');
-  const full = h.length === 3 ? [...h].map((c) => c + c).join('') : h;
-  return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)) as [number, number, number];
-}
-
-function mix(a: string, b: string, t: number): string {
-  const [ca, cb] = [rgb(a), rgb(b)];
-  return (
-    '#' +
-    ca
-      .map((v, i) =>
-        Math.round(v + (cb[i] - v) * t)
-          .toString(16)
-          .padStart(2, '0'),
-      )
-      .join('')
-  );
-}
-
-function alpha(hex: string, a: number): string {
-  const [r, g, b] = rgb(hex);
-  return `rgba(${r}, ${g}, ${b}, ${a})`;
-}
-
-function isLight(hex: string): boolean {
-  const [r, g, b] = rgb(hex);
-  return 0.299 * r + 0.587 * g + 0.114 * b > 150;
-}
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-
 // ---------------------------------------------------------------------------------------------- shapes
-
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.min(r, w / 2, h / 2);
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
-}
-
-function verticalGradient(ctx: Ctx, y0: number, y1: number, stops: string[]) {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  stops.forEach((c, i) => g.addColorStop(i / (stops.length - 1), c));
-  return g;
-}
 
 /** Fills full-width rows with a stepped vertical gradient: flat rows keep big backgrounds small. */
 function stripes(ctx: Ctx, w: number, h: number, stops: string[]): void {
@@ -206,15 +73,6 @@ function stripes(ctx: Ctx, w: number, h: number, stops: string[]): void {
     ctx.fillStyle = mix(stops[i], stops[i + 1], pos - i);
     ctx.fillRect(0, y, w, 1);
   }
-}
-
-function diamond(ctx: Ctx, cx: number, cy: number, r: number): void {
-  ctx.beginPath();
-  ctx.moveTo(cx, cy - r);
-  ctx.lineTo(cx + r, cy);
-  ctx.lineTo(cx, cy + r);
-  ctx.lineTo(cx - r, cy);
-  ctx.closePath();
 }
 
 /** An old coin: a ring around a square hole. */
@@ -247,120 +105,75 @@ function lattice(ctx: Ctx, w: number, h: number, step: number, color: string, li
   ctx.restore();
 }
 
-function polyline(ctx: Ctx, pts: [number, number][], color: string, width: number): void {
-  ctx.save();
-  ctx.strokeStyle = color;
-  ctx.lineWidth = width;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
-  ctx.stroke();
-  ctx.restore();
+// ---------------------------------------------------------------------------------------------- labels
+
+interface LabelPlace {
+  box: Box;
+  style: TextStyle;
 }
 
-// ---------------------------------------------------------------------------------------------- text
+/** The title of a `background` row sits in the upper third, clear of what the screen lays over the rest. */
+const BACKGROUND_TITLE = (w: number, h: number): Box => ({
+  x: w * 0.17,
+  y: h * 0.1,
+  w: w * 0.66,
+  h: h * 0.17,
+});
 
-const BREAK_AFTER = /[，、。：；·\s]/;
-const NO_LINE_START = /[，、。：；！？）》」]/;
-const LATIN = /[A-Za-z0-9]/;
-const IDEOGRAPH = /\p{Script=Han}/u;
-
-interface TextLayout {
-  size: number;
-  lines: string[];
-}
-
-function setFont(ctx: Ctx, size: number): void {
-  ctx.font = `700 ${size}px ${FONT_FAMILY}`;
-}
-
-/** Line width in em, with `tracking` em between the characters of an all-ideograph line. */
-function lineWidthEm(ctx: Ctx, line: string, tracking: number): number {
-  setFont(ctx, 100);
-  const chars = [...line];
-  const tracked = chars.every((c) => IDEOGRAPH.test(c) || BREAK_AFTER.test(c) || NO_LINE_START.test(c));
-  return (ctx.measureText(line).width + (tracked ? tracking * 100 * (chars.length - 1) : 0)) / 100;
-}
-
-/** A wrapped line loses the blank, dot or comma it was broken at, as on a poster. */
-function cleanLine(s: string): string {
-  return s.replace(/^[\s·，、]+|[\s·，、]+$/g, '');
-}
-
-/** Largest font size (up to maxSize) at which the label fits the box on one line, or on two. */
-function fitLabel(ctx: Ctx, label: string, box: Box, maxSize: number, tracking: number): TextLayout {
-  const lineGap = 0.3;
-  const one = Math.min(maxSize, box.w / lineWidthEm(ctx, label, tracking), box.h);
-  let best: TextLayout = { size: one, lines: [label] };
-  let bestScore = one * 1.15; // two lines must win clearly
-  const chars = [...label];
-  for (let i = 1; i < chars.length; i++) {
-    const [prev, next] = [chars[i - 1], chars[i]];
-    if (LATIN.test(prev) && LATIN.test(next)) continue;
-    if (NO_LINE_START.test(next)) continue;
-    const lines = [cleanLine(chars.slice(0, i).join('')), cleanLine(chars.slice(i).join(''))];
-    if (!lines[0] || !lines[1]) continue;
-    const widest = Math.max(...lines.map((l) => lineWidthEm(ctx, l, tracking)));
-    const size = Math.min(maxSize, box.w / widest, box.h / (2 + lineGap));
-    const natural = BREAK_AFTER.test(prev) || LATIN.test(prev) !== LATIN.test(next);
-    const score = size * (natural ? 1.1 : 1);
-    if (score > bestScore) {
-      best = { size, lines };
-      bestScore = score;
+/** Where a row's label goes and how it looks; null for a row that draws no label. */
+export function labelPlace(row: PictureRow): LabelPlace | null {
+  const { width: w, height: h, label, textColor: color } = row;
+  if (!label) return null;
+  const tracking = trackingFor(label);
+  const light = isLight(row.background);
+  switch (row.kind) {
+    case 'title': {
+      const m = clamp(h * 0.03, 2, 8);
+      const side = m + 2 * Math.min(h * 0.35, w * 0.06);
+      return {
+        box: { x: side, y: h * 0.18, w: w - 2 * side, h: h * 0.64 },
+        style: { color, maxSize: h * 0.5, tracking, shadow: 'rgba(0, 0, 0, 0.45)' },
+      };
+    }
+    case 'tile':
+      return {
+        box: { x: w * 0.12, y: h * 0.14, w: w * 0.76, h: h * 0.72 },
+        style: {
+          color,
+          maxSize: w * 0.2,
+          tracking: tracking * 0.5,
+          shadow: light ? undefined : 'rgba(0, 0, 0, 0.45)',
+        },
+      };
+    case 'background':
+      return {
+        box: BACKGROUND_TITLE(w, h),
+        style: { color, maxSize: w * 0.17, tracking: 0.1, shadow: 'rgba(0, 0, 0, 0.5)' },
+      };
+    case 'face':
+      return {
+        box: { x: w * 0.01, y: h * 0.9, w: w * 0.3, h: h * 0.09 },
+        style: { color, maxSize: h * 0.06, tracking: 0.05 },
+      };
+    case 'palm':
+    case 'drawing':
+    case 'icon':
+      return null;
+    case 'button':
+    case undefined: {
+      const r = w / h >= 2 ? h / 2 : h * 0.2;
+      const pad = Math.max(r * 0.8, h * 0.3);
+      return {
+        box: { x: pad, y: h * 0.2, w: w - 2 * pad, h: h * 0.6 },
+        style: { color, maxSize: h * 0.46, tracking, shadow: light ? undefined : 'rgba(0, 0, 0, 0.4)' },
+      };
     }
   }
-  return { size: Math.floor(best.size), lines: best.lines };
 }
 
-interface TextStyle {
-  color: string;
-  maxSize: number;
-  tracking: number;
-  shadow?: string;
-}
-
-function drawLabel(ctx: Ctx, label: string, box: Box, style: TextStyle): void {
-  if (!label) return;
-  const { size, lines } = fitLabel(ctx, label, box, style.maxSize, style.tracking);
-  setFont(ctx, size);
-  const ref = ctx.measureText('国');
-  const ascent = ref.actualBoundingBoxAscent;
-  const glyph = ascent + ref.actualBoundingBoxDescent;
-  const pitch = size * 1.3;
-  const top = box.y + (box.h - glyph - (lines.length - 1) * pitch) / 2;
-  const cx = box.x + box.w / 2;
-
-  ctx.save();
-  ctx.fillStyle = style.color;
-  if (style.shadow) {
-    ctx.shadowColor = style.shadow;
-    ctx.shadowBlur = size * 0.08;
-    ctx.shadowOffsetY = size * 0.04;
-  }
-  ctx.textBaseline = 'alphabetic';
-  lines.forEach((line, i) => {
-    const y = top + ascent + i * pitch;
-    const chars = [...line];
-    const width = lineWidthEm(ctx, line, style.tracking) * size;
-    setFont(ctx, size);
-    ctx.textAlign = 'left';
-    let x = cx - width / 2;
-    if (Math.abs(width - ctx.measureText(line).width) < 0.5) {
-      ctx.fillText(line, x, y);
-      return;
-    }
-    for (const c of chars) {
-      ctx.fillText(c, x, y);
-      x += ctx.measureText(c).width + style.tracking * size;
-    }
-  });
-  ctx.restore();
-}
-
-function trackingFor(label: string): number {
-  const n = [...label].length;
-  return n <= 2 ? 0.25 : n <= 4 ? 0.15 : 0.05;
+function drawRowLabel(ctx: Ctx, row: PictureRow): void {
+  const place = labelPlace(row);
+  if (place) drawLabel(ctx, row.label, place.box, place.style);
 }
 
 // ---------------------------------------------------------------------------------------------- kinds
@@ -409,18 +222,7 @@ function drawTitle(ctx: Ctx, row: PictureRow): void {
     ctx.fill();
   }
 
-  const side = m + 2 * o;
-  drawLabel(
-    ctx,
-    row.label,
-    { x: side, y: h * 0.18, w: w - 2 * side, h: h * 0.64 },
-    {
-      color: row.textColor,
-      maxSize: h * 0.5,
-      tracking: trackingFor(row.label),
-      shadow: 'rgba(0, 0, 0, 0.45)',
-    },
-  );
+  drawRowLabel(ctx, row);
 }
 
 function drawButton(ctx: Ctx, row: PictureRow): void {
@@ -450,18 +252,7 @@ function drawButton(ctx: Ctx, row: PictureRow): void {
   ctx.fill();
   ctx.restore();
 
-  const pad = Math.max(r * 0.8, h * 0.3);
-  drawLabel(
-    ctx,
-    row.label,
-    { x: pad, y: h * 0.2, w: w - 2 * pad, h: h * 0.6 },
-    {
-      color: row.textColor,
-      maxSize: h * 0.46,
-      tracking: trackingFor(row.label),
-      shadow: light ? undefined : 'rgba(0, 0, 0, 0.4)',
-    },
-  );
+  drawRowLabel(ctx, row);
 }
 
 function drawTile(ctx: Ctx, row: PictureRow): void {
@@ -500,54 +291,7 @@ function drawTile(ctx: Ctx, row: PictureRow): void {
     ctx.fill();
   }
 
-  drawLabel(
-    ctx,
-    row.label,
-    { x: w * 0.12, y: h * 0.14, w: w * 0.76, h: h * 0.72 },
-    {
-      color: fg,
-      maxSize: w * 0.2,
-      tracking: trackingFor(row.label) * 0.5,
-      shadow: light ? undefined : 'rgba(0, 0, 0, 0.45)',
-    },
-  );
-}
-
-function drawPhoto(ctx: Ctx, row: PictureRow): void {
-  const { width: w, height: h, background: bg } = row;
-  const band = h * 0.18;
-  ctx.fillStyle = verticalGradient(ctx, 0, h, [mix(bg, '#ffffff', 0.6), bg, mix(bg, goldenYellow, 0.45)]);
-  ctx.fillRect(0, 0, w, h);
-
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, 0, w, h - band);
-  ctx.clip();
-  ctx.fillStyle = alpha('#882d18', 0.28);
-  ctx.beginPath();
-  ctx.arc(w / 2, h * 0.36, w * 0.18, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.beginPath();
-  ctx.ellipse(w / 2, h * 0.84, w * 0.38, h * 0.26, 0, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.restore();
-
-  ctx.fillStyle = alpha('#701610', 0.9);
-  ctx.fillRect(0, h - band, w, band);
-  const bw = Math.max(3, w * 0.012);
-  ctx.strokeStyle = '#882d18';
-  ctx.lineWidth = bw;
-  ctx.strokeRect(bw / 2, bw / 2, w - bw, h - bw);
-  drawLabel(
-    ctx,
-    row.label,
-    { x: w * 0.1, y: h - band * 0.82, w: w * 0.8, h: band * 0.64 },
-    {
-      color: row.textColor,
-      maxSize: band * 0.6,
-      tracking: trackingFor(row.label),
-    },
-  );
+  drawRowLabel(ctx, row);
 }
 
 function drawBackground(ctx: Ctx, row: PictureRow): void {
@@ -577,7 +321,7 @@ function drawBackground(ctx: Ctx, row: PictureRow): void {
   if (!row.label) return;
 
   // title in the upper third, clear of whatever the screen lays over the rest
-  const title: Box = { x: w * 0.17, y: h * 0.1, w: w * 0.66, h: h * 0.17 };
+  const title = BACKGROUND_TITLE(w, h);
   const cy = title.y + title.h / 2;
   ctx.save();
   ctx.fillStyle = alpha(rim, 0.08);
@@ -600,12 +344,7 @@ function drawBackground(ctx: Ctx, row: PictureRow): void {
   diamond(ctx, w / 2, ruleY, 14);
   ctx.fill();
 
-  drawLabel(ctx, row.label, title, {
-    color: row.textColor,
-    maxSize: w * 0.17,
-    tracking: 0.1,
-    shadow: 'rgba(0, 0, 0, 0.5)',
-  });
+  drawRowLabel(ctx, row);
 }
 
 function drawIcon(ctx: Ctx, row: PictureRow): void {
@@ -752,12 +491,7 @@ function drawFace(ctx: Ctx, row: PictureRow): void {
   }
   ctx.restore();
 
-  drawLabel(
-    ctx,
-    row.label,
-    { x: w * 0.01, y: h * 0.9, w: w * 0.3, h: h * 0.09 },
-    { color: ink, maxSize: h * 0.06, tracking: 0.05 },
-  );
+  drawRowLabel(ctx, row);
 }
 
 function draw(ctx: Ctx, row: PictureRow): void {
@@ -766,8 +500,6 @@ function draw(ctx: Ctx, row: PictureRow): void {
       return drawTitle(ctx, row);
     case 'tile':
       return drawTile(ctx, row);
-    case 'photo':
-      return drawPhoto(ctx, row);
     case 'background':
       return drawBackground(ctx, row);
     case 'icon':
@@ -777,6 +509,8 @@ function draw(ctx: Ctx, row: PictureRow): void {
     case 'palm':
       if (!row.palm) throw new Error(`${row.path}: a palm row needs its figure`);
       return drawPalmFigure(ctx, row.width, row.height, row.background, row.palm);
+    case 'drawing':
+      return drawFigure(ctx, row);
     case 'button':
     case undefined:
       return drawButton(ctx, row);
@@ -799,11 +533,29 @@ function render(row: PictureRow): Buffer {
 
 // ---------------------------------------------------------------------------------------------- main
 
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  if (at < 0) return undefined;
+  const value = process.argv[at + 1];
+  if (!value || value.startsWith('--')) throw new Error(`${name} needs a value`);
+  return value;
+}
+
+function selectedRows(): readonly PictureRow[] {
+  const area = option('--area');
+  if (area === undefined) return pictures;
+  if (!Object.hasOwn(pictureAreas, area))
+    throw new Error(`No area ${area}; the areas are ${Object.keys(pictureAreas).join(', ')}`);
+  return pictureAreas[area as keyof typeof pictureAreas];
+}
+
 async function main(): Promise<void> {
+  const rows = selectedRows();
+  const sheet = option('--sheet');
   if (!process.argv.includes('--check')) {
     await loadFonts();
     let written = 0;
-    for (const row of pictures) {
+    for (const row of rows) {
       const file = path.join(ASSETS_DIR, row.path);
       const bytes = render(row);
       if (fs.existsSync(file) && fs.readFileSync(file).equals(bytes)) continue;
@@ -811,19 +563,24 @@ async function main(): Promise<void> {
       fs.writeFileSync(file, bytes);
       written++;
     }
-    console.log(
-      `${pictures.length} pictures, ${written} written to ${path.relative(process.cwd(), ASSETS_DIR)}`,
-    );
+    console.log(`${rows.length} pictures, ${written} written to ${path.relative(process.cwd(), ASSETS_DIR)}`);
   }
-  const problems = checkPictures(pictures);
+  const problems = checkPictures(rows);
   if (problems.length) {
     console.error(problems.join('\n'));
     process.exit(1);
   }
-  console.log(`All ${pictures.length} pictures present at their sizes.`);
+  console.log(`All ${rows.length} pictures present at their sizes.`);
+  if (sheet) {
+    await loadFonts();
+    await contactSheet(rows, ASSETS_DIR, path.resolve(sheet));
+    console.log(`Contact sheet of ${rows.length} pictures: ${sheet}`);
+  }
 }
 
-main().catch((e: unknown) => {
-  console.error(e instanceof Error ? e.message : e);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+}

@@ -6,7 +6,11 @@
  */
 import type { PalmFigure } from './draw/palmTypes';
 
-export type PictureKind = 'title' | 'button' | 'tile' | 'background' | 'icon' | 'photo' | 'face' | 'palm';
+import type { Drawing } from './draw/drawingTypes';
+
+export type { Brow, Drawing, Filling, Mooncake, Person, Plant } from './draw/drawingTypes';
+
+export type PictureKind = 'title' | 'button' | 'tile' | 'background' | 'icon' | 'face' | 'palm' | 'drawing';
 
 /** The shape an `icon` row draws instead of a label. */
 export type IconShape = 'arrowLeft' | 'menu' | 'chevronDown' | 'emblem';
@@ -20,7 +24,7 @@ export interface PictureRow {
   background: string;
   /** Colour of the label (or of the icon's shape). */
   textColor: string;
-  /** The Chinese label or title the picture carries; '' for none. */
+  /** The Chinese label or title the picture carries; '' for none. A \n in it breaks the line there. */
   label: string;
   /** Styling; a plain labelled button when absent. */
   kind?: PictureKind;
@@ -29,6 +33,8 @@ export interface PictureRow {
   marks?: readonly (readonly [number, number])[];
   /** What a `palm` row's figure shows. */
   palm?: PalmFigure;
+  /** What a `drawing` row shows. */
+  drawing?: Drawing;
 }
 
 // Colours the pictures share.

@@ -13,15 +13,18 @@ import type { PictureRow } from './pictureTypes';
 
 export type { IconShape, PictureKind, PictureRow } from './pictureTypes';
 
-export const pictures: readonly PictureRow[] = [
-  ...framePictures,
-  ...astrologyPictures,
-  ...namesPictures,
-  ...requestsPictures,
-  ...homeFengShuiPictures,
-  ...flyingStarsPictures,
-  ...palmFacePictures,
-  ...lectureHallPictures,
-  ...lectureSecondPictures,
-  ...lectureThirdPictures,
-];
+/** The pictures by menu area, under the names `npm run assets -- --area NAME` takes. */
+export const pictureAreas = {
+  frame: framePictures,
+  astrology: astrologyPictures,
+  names: namesPictures,
+  requests: requestsPictures,
+  homeFengShui: homeFengShuiPictures,
+  flyingStars: flyingStarsPictures,
+  palmFace: palmFacePictures,
+  lectureHall: lectureHallPictures,
+  lectureSecond: lectureSecondPictures,
+  lectureThird: lectureThirdPictures,
+} as const satisfies Record<string, readonly PictureRow[]>;
+
+export const pictures: readonly PictureRow[] = Object.values(pictureAreas).flat();

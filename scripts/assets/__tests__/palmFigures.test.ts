@@ -58,7 +58,7 @@ describe('citations', () => {
 
 describe('palm and face pictures', () => {
   it('have no placeholder silhouettes', () => {
-    expect(palmFacePictures.filter((row) => row.kind === 'photo').map((row) => row.path)).toEqual([]);
+    expect(palmFacePictures.filter((row) => String(row.kind) === 'photo').map((row) => row.path)).toEqual([]);
   });
 
   it('give every palm row its figure', () => {

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { readImageSize } from '../imageSize';
-import { pictures } from '../pictures';
+import { pictureAreas, pictures } from '../pictures';
 
 const SRC = path.resolve(__dirname, '../../../src');
 const ASSETS = path.join(SRC, 'assets');
@@ -38,9 +38,20 @@ describe('picture table', () => {
       if (![row.width, row.height].every((n) => Number.isInteger(n) && n > 0))
         found.push(`${row.path}: bad size ${row.width}x${row.height}`);
       if (row.kind === 'icon' && !row.icon) found.push(`${row.path}: icon without a shape`);
+      if ((row.kind === 'drawing') !== (row.drawing !== undefined))
+        found.push(`${row.path}: a drawing needs the drawing kind and the kind its drawing`);
+      if (row.kind === 'drawing' && row.label) found.push(`${row.path}: a drawing draws no label`);
       return found;
     });
     expect(problems).toEqual([]);
+  });
+
+  it('has no placeholder silhouette in any area', () => {
+    const placeholders = Object.values(pictureAreas)
+      .flat()
+      .filter((row) => String(row.kind) === 'photo')
+      .map((row) => row.path);
+    expect(placeholders).toEqual([]);
   });
 
   it.each(pictures.map((row) => [row.path, row] as const))('%s is committed at its size', (_, row) => {

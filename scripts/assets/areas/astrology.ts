@@ -1,3 +1,4 @@
+import { PEOPLE } from '../draw/cast';
 import { type PictureRow, darkRed, gold, maroon, paper, primary, white } from '../pictureTypes';
 
 const night = '#1B1F4B';
@@ -70,7 +71,7 @@ export const astrologyPictures: readonly PictureRow[] = [
   // 0.4 W, ratio 3.6
   { path: 'menuOne/xingshuExplain/startZhanXingBtn.png', width: 468, height: 130, background: darkRed, textColor: gold, label: '开始占星' },
   // 0.95 W square
-  { path: 'menuOne/xingshuExplain/xingshuPreview.png', width: 1112, height: 1112, background: starBlue, textColor: gold, label: '二十七星宿图', kind: 'tile' },
+  { path: 'menuOne/xingshuExplain/xingshuPreview.png', width: 1112, height: 1112, background: starBlue, textColor: gold, label: '二十七\n星宿图', kind: 'tile' },
   // 0.6 W, ratio 8.58
   { path: 'menuOne/xingshuExplain/insert_info_title.png', width: 702, height: 82, background: maroon, textColor: gold, label: '请输入您的资料', kind: 'title' },
   // 0.4 W, ratio 5.57
@@ -139,13 +140,13 @@ export const astrologyPictures: readonly PictureRow[] = [
   { path: 'menuTwo/game1/popup_bg.png', width: 1170, height: 2076, background: paper, textColor: primary, label: '', kind: 'background' },
   // 120 x 120
   { path: 'menuTwo/game1/next_step_btn.png', width: 360, height: 360, background: darkRed, textColor: gold, label: '下一步' },
-  // 0.7 W, ratio 1.05
-  { path: 'menuTwo/game1/man.png', width: 819, height: 780, background: gold, textColor: primary, label: '男士', kind: 'photo' },
-  { path: 'menuTwo/game1/women.png', width: 819, height: 780, background: gold, textColor: primary, label: '女士', kind: 'photo' },
-  { path: 'menuTwo/game1/old_man.png', width: 819, height: 780, background: gold, textColor: primary, label: '老伯', kind: 'photo' },
-  { path: 'menuTwo/game1/old_women.png', width: 819, height: 780, background: gold, textColor: primary, label: '老婆婆', kind: 'photo' },
+  // 0.7 W, ratio 1.05, over the temple background; the hand with the cylinder is drawn over them
+  { path: 'menuTwo/game1/man.png', width: 819, height: 780, background: 'transparent', textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'person', person: PEOPLE.man } },
+  { path: 'menuTwo/game1/women.png', width: 819, height: 780, background: 'transparent', textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'person', person: PEOPLE.woman } },
+  { path: 'menuTwo/game1/old_man.png', width: 819, height: 780, background: 'transparent', textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'person', person: PEOPLE.oldMan } },
+  { path: 'menuTwo/game1/old_women.png', width: 819, height: 780, background: 'transparent', textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'person', person: PEOPLE.oldWoman } },
   // W, ratio 1.05
-  { path: 'menuTwo/game1/holding_hand.png', width: 1170, height: 1114, background: gold, textColor: primary, label: '手持签筒', kind: 'photo' },
+  { path: 'menuTwo/game1/holding_hand.png', width: 1170, height: 1114, background: 'transparent', textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'stickCylinder' } },
   // 0.3 W, ratio 1.9
   { path: 'menuTwo/game1/qian_stick.png', width: 351, height: 185, background: gold, textColor: darkRed, label: '灵签', kind: 'tile' },
   // 0.5 W, ratio 1.34

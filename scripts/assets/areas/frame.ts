@@ -1,3 +1,4 @@
+import { PEOPLE } from '../draw/cast';
 import { type PictureRow, darkRed, gold, maroon, paper, primary, white, blue } from '../pictureTypes';
 
 // prettier-ignore
@@ -23,7 +24,7 @@ export const framePictures: readonly PictureRow[] = [
   // W, ratio 2.4
   { path: 'home/banner.png', width: 1170, height: 488, background: darkRed, textColor: gold, label: '风水命理 · 老师开运', kind: 'title' },
   // 30% of the row (W - 20) by 150 points
-  { path: 'home/profile.png', width: 333, height: 450, background: gold, textColor: gold, label: '老师', kind: 'photo' },
+  { path: 'home/profile.png', width: 333, height: 450, background: gold, textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'person', person: PEOPLE.teacher, framed: true } },
   // W - 100, ratio 15
   { path: 'home/section_2.png', width: 870, height: 58, background: primary, textColor: gold, label: '命理风水', kind: 'title' },
   { path: 'home/section_3.png', width: 870, height: 58, background: primary, textColor: gold, label: '咨询与商店', kind: 'title' },

@@ -1,3 +1,4 @@
+import { PEOPLE } from '../draw/cast';
 import { type PictureRow, darkRed, gold, maroon, paper, primary } from '../pictureTypes';
 
 // prettier-ignore
@@ -13,13 +14,13 @@ export const lectureSecondPictures: readonly PictureRow[] = [
   // 0.7 W x 0.7 W / 10.18
   { path: 'menuNine/fuzhi4_title.png', width: 819, height: 80, background: maroon, textColor: gold, label: '山 医 命 卜 相', kind: 'title' },
   // 0.7 W x 0.7 W / 1.06
-  { path: 'menuNine/mooncake1.png', width: 819, height: 773, background: paper, textColor: gold, label: '五仁月饼', kind: 'photo' },
-  { path: 'menuNine/mooncake2.png', width: 819, height: 773, background: paper, textColor: gold, label: '白莲蓉月饼 · 双黄莲蓉月饼', kind: 'photo' },
-  { path: 'menuNine/mooncake3.png', width: 819, height: 773, background: paper, textColor: gold, label: '红豆月饼', kind: 'photo' },
-  { path: 'menuNine/mooncake4.png', width: 819, height: 773, background: paper, textColor: gold, label: '芝麻月饼 · 绿茶月饼', kind: 'photo' },
+  { path: 'menuNine/mooncake1.png', width: 819, height: 773, background: paper, textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'mooncakes', cakes: [{ filling: 'fiveKernel', stamp: '五仁' }] } },
+  { path: 'menuNine/mooncake2.png', width: 819, height: 773, background: paper, textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'mooncakes', cakes: [{ filling: 'whiteLotus', stamp: '白莲蓉' }, { filling: 'doubleYolk', stamp: '双黄' }] } },
+  { path: 'menuNine/mooncake3.png', width: 819, height: 773, background: paper, textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'mooncakes', cakes: [{ filling: 'redBean', stamp: '红豆' }] } },
+  { path: 'menuNine/mooncake4.png', width: 819, height: 773, background: paper, textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'mooncakes', cakes: [{ filling: 'sesame', stamp: '芝麻' }, { filling: 'greenTea', stamp: '绿茶' }] } },
   // 0.9 W square
-  { path: 'menuNine/mooncake5.png', width: 1053, height: 1053, background: paper, textColor: gold, label: '2019年月饼新模型', kind: 'photo' },
+  { path: 'menuNine/mooncake5.png', width: 1053, height: 1053, background: paper, textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'mooncakeDesign', stamp: '福智', year: '2019' } },
   // 0.9 W x 0.9 W / 1.78
-  { path: 'menuNine/grouppic1.png', width: 1053, height: 592, background: paper, textColor: gold, label: '派送月饼合照一', kind: 'photo' },
-  { path: 'menuNine/grouppic2.png', width: 1053, height: 592, background: paper, textColor: gold, label: '派送月饼合照二', kind: 'photo' },
+  { path: 'menuNine/grouppic1.png', width: 1053, height: 592, background: paper, textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'group', banner: '中秋派送月饼', people: [PEOPLE.oldMan, PEOPLE.woman, PEOPLE.teacher, PEOPLE.man, PEOPLE.oldWoman] } },
+  { path: 'menuNine/grouppic2.png', width: 1053, height: 592, background: paper, textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'group', banner: '中秋派送月饼', people: [PEOPLE.man, PEOPLE.oldWoman, PEOPLE.teacher, PEOPLE.woman, PEOPLE.oldMan, PEOPLE.man] } },
 ];

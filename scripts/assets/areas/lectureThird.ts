@@ -1,4 +1,46 @@
-import { type PictureRow, blue, darkRed, gold, maroon, paper, primary, white } from '../pictureTypes';
+import {
+  type Brow,
+  type Plant,
+  type PictureRow,
+  blue,
+  darkRed,
+  gold,
+  maroon,
+  paper,
+  primary,
+  white,
+} from '../pictureTypes';
+
+const FLOWERS: readonly Plant[] = [
+  'peach',
+  'cockscomb',
+  'buddhasHand',
+  'lingzhi',
+  'luckyBamboo',
+  'pomegranate',
+  'pineapple',
+];
+
+/** The sixteen eyebrow types in the article's order, pic_1 to pic_16. */
+// prettier-ignore
+const BROWS: readonly [name: string, brow: Brow][] = [
+  ['八字眉', { rise: [0.14, 0.16, -0.26], peakAt: 0.2, thickness: [0.1, 0.09, 0.05], length: 1.2, gap: 0.1, hairs: 'glossy' }],
+  ['一字眉', { rise: [0.04, 0.04, 0.04], peakAt: 0.5, thickness: [0.12, 0.12, 0.1], length: 1.3, gap: 0.1, hairs: 'glossy' }],
+  ['北斗眉', { rise: [0.02, 0.1, 0.04], peakAt: 0.55, thickness: [0.16, 0.18, 0.13], length: 1.42, gap: 0.1, hairs: 'glossy', hang: 1.1 }],
+  ['狮子眉', { rise: [0, 0.2, 0.02], peakAt: 0.45, thickness: [0.16, 0.22, 0.16], length: 1.3, gap: 0.08, hairs: 'coarse' }],
+  ['蚕眉', { rise: [0, 0.08, 0.1], peakAt: 0.7, thickness: [0.1, 0.15, 0.1], length: 1.15, gap: 0.1, hairs: 'glossy' }],
+  ['清眉', { rise: [0.02, 0.12, 0.04], peakAt: 0.6, thickness: [0.07, 0.08, 0.04], length: 1.38, gap: 0.12, hairs: 'fine' }],
+  ['龙眉', { rise: [0.08, 0.28, 0.14], peakAt: 0.5, thickness: [0.14, 0.17, 0.1], length: 1.35, gap: 0.22, hairs: 'glossy' }],
+  ['心眉', { rise: [0, 0.15, 0.32], peakAt: 0.5, thickness: [0.1, 0.08, 0.02], length: 1.45, gap: 0.08, hairs: 'glossy' }],
+  ['剑眉', { rise: [0, 0.09, 0.18], peakAt: 0.5, thickness: [0.14, 0.14, 0.05], length: 1.4, gap: 0.08, hairs: 'glossy' }],
+  ['柳叶眉', { rise: [0, 0.14, 0.02], peakAt: 0.55, thickness: [0.03, 0.07, 0.015], length: 1.3, gap: 0.12, hairs: 'glossy' }],
+  ['新月眉', { rise: [0, 0.22, 0], peakAt: 0.5, thickness: [0.04, 0.08, 0.03], length: 1.4, gap: 0.3, hairs: 'glossy' }],
+  ['鬼眉', { rise: [0, 0.04, 0.16], peakAt: 0.5, thickness: [0.1, 0.1, 0.08], length: 0.9, gap: 0, hairs: 'scattered' }],
+  ['尖刀眉', { rise: [0, 0.1, 0.06], peakAt: 0.45, thickness: [0.015, 0.14, 0.09], length: 1.2, gap: 0.08, hairs: 'scattered' }],
+  ['吊丧眉', { rise: [0.18, 0.19, -0.12], peakAt: 0.1, thickness: [0.1, 0.08, 0.05], length: 0.95, gap: 0.1, hairs: 'scattered' }],
+  ['罗汉眉', { rise: [0.04, 0.1, -0.08], peakAt: 0.35, thickness: [0.18, 0.2, 0.12], length: 0.95, gap: 0.06, hairs: 'coarse' }],
+  ['扫帚眉', { rise: [0.02, 0.08, 0.06], peakAt: 0.4, thickness: [0.12, 0.14, 0.14], length: 1.3, gap: 0.08, hairs: 'broom' }],
+];
 
 // prettier-ignore
 export const lectureThirdPictures: readonly PictureRow[] = [
@@ -13,28 +55,11 @@ export const lectureThirdPictures: readonly PictureRow[] = [
   // W x W / 2.41
   { path: 'menuNine/banner_3_1.png', width: 1170, height: 485, background: blue, textColor: white, label: '眉相', kind: 'title' },
   // W x 200 points, open new-year flower sections
-  { path: 'menuNine/flower1.png', width: 1170, height: 600, background: paper, textColor: gold, label: '桃花', kind: 'photo' },
-  { path: 'menuNine/flower2.png', width: 1170, height: 600, background: paper, textColor: gold, label: '鸡冠花', kind: 'photo' },
-  { path: 'menuNine/flower3.png', width: 1170, height: 600, background: paper, textColor: gold, label: '佛手', kind: 'photo' },
-  { path: 'menuNine/flower4.png', width: 1170, height: 600, background: paper, textColor: gold, label: '灵芝', kind: 'photo' },
-  { path: 'menuNine/flower5.png', width: 1170, height: 600, background: paper, textColor: gold, label: '富贵竹', kind: 'photo' },
-  { path: 'menuNine/flower6.png', width: 1170, height: 600, background: paper, textColor: gold, label: '石榴花', kind: 'photo' },
-  { path: 'menuNine/flower7.png', width: 1170, height: 600, background: paper, textColor: gold, label: '黄梨花', kind: 'photo' },
-  // 0.3 W x 0.3 W / 1.06, eyebrow types
-  { path: 'menuNine/pic_1.png', width: 351, height: 331, background: paper, textColor: gold, label: '八字眉', kind: 'photo' },
-  { path: 'menuNine/pic_2.png', width: 351, height: 331, background: paper, textColor: gold, label: '一字眉', kind: 'photo' },
-  { path: 'menuNine/pic_3.png', width: 351, height: 331, background: paper, textColor: gold, label: '北斗眉', kind: 'photo' },
-  { path: 'menuNine/pic_4.png', width: 351, height: 331, background: paper, textColor: gold, label: '狮子眉', kind: 'photo' },
-  { path: 'menuNine/pic_5.png', width: 351, height: 331, background: paper, textColor: gold, label: '蚕眉', kind: 'photo' },
-  { path: 'menuNine/pic_6.png', width: 351, height: 331, background: paper, textColor: gold, label: '清眉', kind: 'photo' },
-  { path: 'menuNine/pic_7.png', width: 351, height: 331, background: paper, textColor: gold, label: '龙眉', kind: 'photo' },
-  { path: 'menuNine/pic_8.png', width: 351, height: 331, background: paper, textColor: gold, label: '心眉', kind: 'photo' },
-  { path: 'menuNine/pic_9.png', width: 351, height: 331, background: paper, textColor: gold, label: '剑眉', kind: 'photo' },
-  { path: 'menuNine/pic_10.png', width: 351, height: 331, background: paper, textColor: gold, label: '柳叶眉', kind: 'photo' },
-  { path: 'menuNine/pic_11.png', width: 351, height: 331, background: paper, textColor: gold, label: '新月眉', kind: 'photo' },
-  { path: 'menuNine/pic_12.png', width: 351, height: 331, background: paper, textColor: gold, label: '鬼眉', kind: 'photo' },
-  { path: 'menuNine/pic_13.png', width: 351, height: 331, background: paper, textColor: gold, label: '尖刀眉', kind: 'photo' },
-  { path: 'menuNine/pic_14.png', width: 351, height: 331, background: paper, textColor: gold, label: '吊丧眉', kind: 'photo' },
-  { path: 'menuNine/pic_15.png', width: 351, height: 331, background: paper, textColor: gold, label: '罗汉眉', kind: 'photo' },
-  { path: 'menuNine/pic_16.png', width: 351, height: 331, background: paper, textColor: gold, label: '扫帚眉', kind: 'photo' },
+  ...FLOWERS.map((plant, i): PictureRow => ({
+    path: `menuNine/flower${i + 1}.png`, width: 1170, height: 600, background: paper, textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'plant', plant },
+  })),
+  // 0.3 W x 0.3 W / 1.06, eyebrow types; the heading above each names it
+  ...BROWS.map(([, brow], i): PictureRow => ({
+    path: `menuNine/pic_${i + 1}.png`, width: 351, height: 331, background: paper, textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'eyebrow', brow },
+  })),
 ];

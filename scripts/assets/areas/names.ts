@@ -1,3 +1,4 @@
+import { PEOPLE } from '../draw/cast';
 import { type PictureRow, darkRed, gold, maroon, paper, primary, white } from '../pictureTypes';
 
 const MONTHS = [
@@ -150,7 +151,7 @@ export const namesPictures: readonly PictureRow[] = [
   // W, ratio 2.07; the date is written over it
   { path: 'menuSix/banner.png', width: 1170, height: 565, background: darkRed, textColor: gold, label: '', kind: 'background' },
   // 0.15 W square
-  { path: 'menuSix/profile.png', width: 176, height: 176, background: gold, textColor: primary, label: '老师', kind: 'photo' },
+  { path: 'menuSix/profile.png', width: 176, height: 176, background: gold, textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'person', person: PEOPLE.teacher, framed: true } },
   // 0.65 W, ratio 12.7
   { path: 'menuSix/luckdaily_profile_title.png', width: 761, height: 60, background: gold, textColor: darkRed, label: '每日开运通胜', kind: 'title' },
   // 0.4 W, ratio 3.03
