@@ -1,12 +1,10 @@
 /** Palm marks, strokes along sampled lines, and lettering; sizes in pixels. */
-import type { SKRSContext2D } from '@napi-rs/canvas';
-
+import { FONT_FAMILY } from './fonts';
+import type { Ctx, Point } from './paint';
 import type { FreeMark } from './palmTypes';
 
-export type Ctx = SKRSContext2D;
-export type Pt = readonly [number, number];
-
-export const FONT = 'AppSans';
+export type { Ctx };
+export type Pt = Point;
 
 export function stroke(ctx: Ctx, pts: readonly Pt[], color: string, width: number, dash?: number[]): void {
   if (pts.length < 2) return;
@@ -179,7 +177,7 @@ export function mark(ctx: Ctx, kind: FreeMark, p: Pt, d: Pt, r: number, color: s
 }
 
 export function setFont(ctx: Ctx, size: number, weight = 700): void {
-  ctx.font = `${weight} ${size}px ${FONT}`;
+  ctx.font = `${weight} ${size}px ${FONT_FAMILY}`;
 }
 
 /** Text centred at (x, y), with a halo of `halo` so it reads over lines. */
