@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -22,7 +23,20 @@ function AfterFirstPaint({ run }: { run: () => void }) {
 
 export function AppRoot() {
   // Drawn once: exactly one store and one run of the request workers.
-  const [{ store, startWorkers }] = useState(() => createAppStore({ workersLater: true }));
+  const [{ store, afterFirstPaint }] = useState(() => {
+    const made = createAppStore({ workersLater: true });
+    const afterPaint = () => {
+      made.startWorkers();
+      // On the web the areas' files then arrive ahead of the taps that open them; the fetching ahead comes in a
+      // file of its own, not with the first screen.
+      if (Platform.OS === 'web') {
+        void made.workersRunning
+          .then(() => import('./areaPrefetch'))
+          .then(({ prefetchAreas }) => prefetchAreas());
+      }
+    };
+    return { store: made.store, afterFirstPaint: afterPaint };
+  });
   const [opened] = useState(() => ({ state: testEntry?.initialState(), fixture: testEntry?.fixture() }));
   return (
     <GestureRoot>
@@ -32,7 +46,7 @@ export function AppRoot() {
             {opened.fixture ? <FixtureNavigator screen={opened.fixture} /> : <AppNavigator />}
           </NavigationContainer>
           <AlertHost />
-          <AfterFirstPaint run={startWorkers} />
+          <AfterFirstPaint run={afterFirstPaint} />
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

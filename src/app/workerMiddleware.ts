@@ -13,11 +13,15 @@ export function workerMiddleware(load: () => WorkerStart | Promise<WorkerStart>)
   let held: Action[] = [];
   let wanted = false;
   let loading = false;
+  let markRunning = () => {};
+  // Settles once the workers have taken the actions held for them.
+  const running = new Promise<void>((resolve) => (markRunning = resolve));
 
   const run = (start: WorkerStart) => {
     loading = false;
     if (feed || !store) return;
     feed = start(store);
+    markRunning();
     const waiting = held;
     held = [];
     waiting.forEach(feed);
@@ -47,5 +51,5 @@ export function workerMiddleware(load: () => WorkerStart | Promise<WorkerStart>)
     };
   };
 
-  return { middleware, start };
+  return { middleware, start, running };
 }

@@ -6,7 +6,8 @@ import { makeTestStore } from '../../../jest/testStore';
 import { AppNavigator } from '../AppNavigator';
 import type { AreaModule } from '../../navigation/areaScreens';
 import { ROUTE_GROUPS, ROUTE_NAMES } from '../../navigation/routeNames';
-import { AREA_LOADERS, type LazyArea, loadArea } from '../areaLoaders';
+import { AREA_FILES } from '../areaFiles';
+import { type LazyArea, loadArea } from '../areaLoaders';
 import { screens as frameScreens } from '../frameScreens';
 import { ROUTES } from '../routes';
 import type { RootStackParamList } from '../../navigation/routeParams';
@@ -21,7 +22,7 @@ test('the route table holds every route once', () => {
 });
 
 describe('screen registries', () => {
-  const areas = Object.entries(AREA_LOADERS) as [LazyArea, () => Promise<AreaModule<LazyArea>>][];
+  const areas = Object.entries(AREA_FILES) as [LazyArea, () => AreaModule<LazyArea> | Promise<AreaModule<LazyArea>>][];
 
   it.each(areas)('%s registers screens only for its own routes', async (area, load) => {
     const { screens } = await load();
