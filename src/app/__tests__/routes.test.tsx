@@ -22,7 +22,10 @@ test('the route table holds every route once', () => {
 });
 
 describe('screen registries', () => {
-  const areas = Object.entries(AREA_FILES) as [LazyArea, () => AreaModule<LazyArea> | Promise<AreaModule<LazyArea>>][];
+  const areas = Object.entries(AREA_FILES) as [
+    LazyArea,
+    () => AreaModule<LazyArea> | Promise<AreaModule<LazyArea>>,
+  ][];
 
   it.each(areas)('%s registers screens only for its own routes', async (area, load) => {
     const { screens } = await load();

@@ -24,6 +24,8 @@ async function run(loads: Load[], steps: Step[]) {
     return next === 'later' ? Promise.resolve(begin) : Promise.reject(new Error('no file'));
   };
   const workers = workerMiddleware(load);
+  let running = false;
+  void workers.running.then(() => (running = true));
   const reducer = (state: string[] = [], action: { type: string }) =>
     action.type.startsWith('@@') ? state : [...state, action.type];
   const store = createStore(reducer, applyMiddleware(workers.middleware));
@@ -32,7 +34,8 @@ async function run(loads: Load[], steps: Step[]) {
     else if ('start' in step) workers.start();
     else await new Promise((resolve) => setTimeout(resolve, 0));
   }
-  return { fed: fed.filter((type) => !type.startsWith('@@')), starts, taken: store.getState() };
+  await Promise.resolve();
+  return { fed: fed.filter((type) => !type.startsWith('@@')), starts, taken: store.getState(), running };
 }
 
 describe('the request workers behind the store', () => {
@@ -70,6 +73,8 @@ describe('the request workers behind the store', () => {
     const outcome = await run(loads, steps);
     expect(outcome.fed).toEqual(fed);
     expect(outcome.starts).toEqual(starts);
+    // What waits for the workers (fetching areas ahead) goes on exactly when they run.
+    expect(outcome.running).toBe(starts.length > 0);
     expect(outcome.taken).toEqual(steps.flatMap((step) => ('dispatch' in step ? [step.dispatch] : [])));
   });
 });
