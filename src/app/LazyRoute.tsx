@@ -1,5 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { Component, type ComponentType, type ReactNode, Suspense, lazy, useState } from 'react';
+import {
+  Component,
+  type ComponentType,
+  type ReactNode,
+  Suspense,
+  createContext,
+  lazy,
+  useContext,
+  useState,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RoleColors } from '../components/roleColors';
@@ -23,65 +32,47 @@ function AreaLoading({ header }: { header: HeaderKind }) {
   );
 }
 
-// The area's file did not arrive; a screen that throws while it draws is told apart from it.
-class AreaFileError extends Error {}
+// A screen that throws while it draws says so and offers the way back; its area stays loaded.
+class DrawingBoundary extends Component<{ header: HeaderKind; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
 
-type Failure = 'none' | 'file' | 'drawing';
-
-interface BoundaryProps {
-  header: HeaderKind;
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-// A file that did not arrive (no connection) offers another try instead of a blank screen; a screen that failed
-// to draw says so and offers the way back, its area staying loaded.
-class AreaBoundary extends Component<BoundaryProps, { failure: Failure }> {
-  state: { failure: Failure } = { failure: 'none' };
-
-  static getDerivedStateFromError(error: unknown): { failure: Failure } {
-    return { failure: error instanceof AreaFileError ? 'file' : 'drawing' };
+  static getDerivedStateFromError() {
+    return { failed: true };
   }
 
   render() {
-    const { failure } = this.state;
-    if (failure === 'none') return this.props.children;
+    if (!this.state.failed) return this.props.children;
     return (
       <UnderHeader header={this.props.header}>
-        <View style={styles.centre} testID={failure === 'file' ? 'area-failed' : 'screen-failed'}>
-          {failure === 'file' ? (
-            <>
-              <Text style={styles.note}>加载失败</Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  this.setState({ failure: 'none' });
-                  this.props.onRetry();
-                }}
-              >
-                <Text style={styles.retry}>重试</Text>
-              </Pressable>
-            </>
-          ) : (
-            <DrawingFailed />
-          )}
-        </View>
+        <Failed note="页面显示出错" />
       </UnderHeader>
     );
   }
 }
 
-function DrawingFailed() {
+// Another try after a file that did not arrive, otherwise the way back.
+function Failed({ note, retry }: { note: string; retry?: () => void }) {
   const navigation = useNavigation();
+  const action = retry ?? (navigation.canGoBack() ? () => navigation.goBack() : undefined);
   return (
-    <>
-      <Text style={styles.note}>页面显示出错</Text>
-      {navigation.canGoBack() ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-          <Text style={styles.retry}>返回</Text>
+    <View style={styles.centre}>
+      <Text style={styles.note}>{note}</Text>
+      {action ? (
+        <Pressable accessibilityRole="button" onPress={action}>
+          <Text style={styles.retry}>{retry ? '重试' : '返回'}</Text>
         </Pressable>
       ) : null}
-    </>
+    </View>
+  );
+}
+
+const Retry = createContext(() => {});
+
+function FileFailed({ header }: { header: HeaderKind }) {
+  return (
+    <UnderHeader header={header}>
+      <Failed note="加载失败" retry={useContext(Retry)} />
+    </UnderHeader>
   );
 }
 
@@ -96,32 +87,32 @@ function screenOf(module: AreaModule<LazyArea>, name: RouteName): ComponentType 
   );
 }
 
-// Stands for the screen until its area's file has arrived.
-function pendingScreen(area: LazyArea, name: RouteName): ComponentType {
-  return lazy(async () => {
-    const module = await loadArea(area).catch((error: unknown) => {
-      throw new AreaFileError(String(error));
-    });
-    return { default: screenOf(module, name) };
-  });
-}
-
-function screenNow(area: LazyArea, name: RouteName): ComponentType {
+// The screen once its area's file is in memory; until then its file is fetched, behind the loading screen. A file
+// that does not arrive (no connection) offers another try instead of a blank screen.
+function screenNow(area: LazyArea, name: RouteName, header: HeaderKind): ComponentType {
   const module = areaNow(area);
-  return module ? screenOf(module, name) : pendingScreen(area, name);
+  if (module) return screenOf(module, name);
+  return lazy<ComponentType>(() =>
+    loadArea(area).then(
+      (loaded) => ({ default: screenOf(loaded, name) }),
+      () => ({ default: () => <FileFailed header={header} /> }),
+    ),
+  );
 }
 
 // A route whose screen sits in an area file that is fetched on first use. When the file is in memory already the
 // screen draws in the same pass as the route, without a fallback.
 export function lazyRoute(area: LazyArea, name: RouteName, header: HeaderKind): ComponentType {
   function LazyRoute() {
-    const [Screen, setScreen] = useState(() => screenNow(area, name));
+    const [Screen, setScreen] = useState(() => screenNow(area, name, header));
     return (
-      <AreaBoundary header={header} onRetry={() => setScreen(() => screenNow(area, name))}>
-        <Suspense fallback={<AreaLoading header={header} />}>
-          <Screen />
-        </Suspense>
-      </AreaBoundary>
+      <DrawingBoundary header={header}>
+        <Retry.Provider value={() => setScreen(() => screenNow(area, name, header))}>
+          <Suspense fallback={<AreaLoading header={header} />}>
+            <Screen />
+          </Suspense>
+        </Retry.Provider>
+      </DrawingBoundary>
     );
   }
   LazyRoute.displayName = `Lazy(${name})`;
