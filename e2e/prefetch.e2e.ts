@@ -17,7 +17,11 @@ function watchScripts(): Fetch[] {
   const began = Date.now();
   app.page.on('request', (request) => {
     if (request.resourceType() !== 'script') return;
-    const entry = { file: new URL(request.url()).pathname.split('/').pop() ?? '', start: Date.now() - began, end: 0 };
+    const entry = {
+      file: new URL(request.url()).pathname.split('/').pop() ?? '',
+      start: Date.now() - began,
+      end: 0,
+    };
     fetched.push(entry);
     const done = () => (entry.end = Date.now() - began);
     void request.response().then(async (response) => {
@@ -82,7 +86,9 @@ test('with data saving on nothing is fetched ahead; a tap fetches its area, and 
   await app.open();
   // The request workers run, then the fetching ahead looks at the connection and stops.
   await app.page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((entry) => /\/areaPrefetch-[0-9a-f]+\.js$/.test(entry.name)),
+    performance
+      .getEntriesByType('resource')
+      .some((entry) => /\/areaPrefetch-[0-9a-f]+\.js$/.test(entry.name)),
   );
   await app.page.waitForLoadState('networkidle');
   assert.deepEqual(areaFiles(fetched), [], 'no area file before a tap');
