@@ -51,8 +51,16 @@ describe('web redirects', () => {
     ['web', STACK_SCREENS, 'react-native-screens', { name: 'src/platform/webShims/screens.web.ts' }],
     ['ios', STACK_SCREENS, 'react-native-screens', { name: 'react-native-screens' }],
     ['web', OWN, 'react-native-screens', { name: 'react-native-screens' }],
-    ['web', OWN, 'redux-saga', { name: 'redux-saga' }],
-    ['web', OWN, 'redux-saga/effects', { name: 'redux-saga/effects' }],
+    ['web', OWN, 'redux-saga', { name: 'redux-saga', conditions: ['module', 'require'] }],
+    ['web', OWN, 'redux-saga/effects', { name: 'redux-saga/effects', conditions: ['module', 'require'] }],
+    [
+      'web',
+      '/app/node_modules/@redux-saga/core/dist/redux-saga-core.esm.js',
+      '@redux-saga/symbols',
+      { name: '@redux-saga/symbols', conditions: ['module', 'require'] },
+    ],
+    ['ios', OWN, 'redux-saga', { name: 'redux-saga' }],
+    ['web', OWN, 'redux-sagas', { name: 'redux-sagas' }],
   ])('on %s, from %s, %s resolves as %j', (platform, origin, name, expected) => {
     expect(resolveFrom(origin, name, platform)).toEqual(expected);
   });
