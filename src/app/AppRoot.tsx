@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,7 +8,6 @@ import { AlertHost } from '../platform/alert';
 import { firstSafeArea } from '../platform/safeAreaStart';
 import { testEntry } from '../testEntry/entry';
 import { AppNavigator } from './AppNavigator';
-import { FixtureNavigator } from './FixtureNavigator';
 import { createAppStore } from './createAppStore';
 
 // Runs once the frame that first draws the screens under the providers has been painted, at the frame after it
@@ -21,32 +19,28 @@ function AfterFirstPaint({ run }: { run: () => void }) {
   return null;
 }
 
+// Only the test build opens fixtures, so their navigator stays out of the first bundle.
+const FixtureNavigator = lazy(() => import('./FixtureNavigator'));
+
 export function AppRoot() {
   // Drawn once: exactly one store and one run of the request workers.
-  const [{ store, afterFirstPaint }] = useState(() => {
-    const made = createAppStore({ workersLater: true });
-    const afterPaint = () => {
-      made.startWorkers();
-      // On the web the areas' files then arrive ahead of the taps that open them; the fetching ahead comes in a
-      // file of its own, not with the first screen.
-      if (Platform.OS === 'web') {
-        void made.workersRunning
-          .then(() => import('./areaPrefetch'))
-          .then(({ prefetchAreas }) => prefetchAreas());
-      }
-    };
-    return { store: made.store, afterFirstPaint: afterPaint };
-  });
+  const [{ store, startWorkers }] = useState(() => createAppStore({ workersLater: true }));
   const [opened] = useState(() => ({ state: testEntry?.initialState(), fixture: testEntry?.fixture() }));
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={firstSafeArea()}>
         <Provider store={store}>
           <NavigationContainer initialState={opened.state}>
-            {opened.fixture ? <FixtureNavigator screen={opened.fixture} /> : <AppNavigator />}
+            {opened.fixture ? (
+              <Suspense>
+                <FixtureNavigator screen={opened.fixture} />
+              </Suspense>
+            ) : (
+              <AppNavigator />
+            )}
           </NavigationContainer>
           <AlertHost />
-          <AfterFirstPaint run={afterFirstPaint} />
+          <AfterFirstPaint run={startWorkers} />
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

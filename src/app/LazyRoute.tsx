@@ -1,14 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  Component,
-  type ComponentType,
-  type ReactNode,
-  Suspense,
-  createContext,
-  lazy,
-  useContext,
-  useState,
-} from 'react';
+import { Component, type ComponentType, type ReactNode, Suspense, lazy, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RoleColors } from '../components/roleColors';
@@ -66,57 +57,46 @@ function Failed({ note, retry }: { note: string; retry?: () => void }) {
   );
 }
 
-const Retry = createContext(() => {});
+const screenOf = (module: AreaModule<LazyArea>, name: RouteName) =>
+  (module.screens as Record<RouteName, ComponentType>)[name];
 
-function FileFailed({ header }: { header: HeaderKind }) {
-  return (
-    <UnderHeader header={header}>
-      <Failed note="加载失败" retry={useContext(Retry)} />
-    </UnderHeader>
-  );
-}
-
-function screenOf(module: AreaModule<LazyArea>, name: RouteName): ComponentType {
-  const screen = (module.screens as Partial<Record<RouteName, ComponentType>>)[name];
-  // The route table test holds every route to a screen of its area.
-  return (
-    screen ??
-    (() => {
-      throw new Error(`No screen is registered for ${name}`);
-    })
-  );
-}
-
-// The screen once its area's file is in memory; until then its file is fetched, behind the loading screen. A file
-// that does not arrive (no connection) offers another try instead of a blank screen.
+// The screen once its area's file is in memory; until then its file is fetched, behind the loading screen.
 function screenNow(area: LazyArea, name: RouteName, header: HeaderKind): ComponentType {
   const module = areaNow(area);
   if (module) return screenOf(module, name);
   return lazy<ComponentType>(() =>
     loadArea(area).then(
       (loaded) => ({ default: screenOf(loaded, name) }),
-      () => ({ default: () => <FileFailed header={header} /> }),
+      () => ({ default: () => <FileFailed area={area} name={name} header={header} /> }),
     ),
   );
 }
 
+// A file that did not arrive (no connection) offers another try instead of a blank screen.
+function FileFailed({ area, name, header }: { area: LazyArea; name: RouteName; header: HeaderKind }) {
+  const [Again, tryAgain] = useState<ComponentType>();
+  if (Again) return <Again />;
+  return (
+    <UnderHeader header={header}>
+      <Failed note="加载失败" retry={() => tryAgain(() => screenNow(area, name, header))} />
+    </UnderHeader>
+  );
+}
+
 // A route whose screen sits in an area file that is fetched on first use. When the file is in memory already the
-// screen draws in the same pass as the route, without a fallback.
+// screen draws in the same pass as the route, without a fallback. The route table test holds every route to a
+// screen of its area.
 export function lazyRoute(area: LazyArea, name: RouteName, header: HeaderKind): ComponentType {
-  function LazyRoute() {
-    const [Screen, setScreen] = useState(() => screenNow(area, name, header));
+  return function LazyRoute() {
+    const [Screen] = useState(() => screenNow(area, name, header));
     return (
       <DrawingBoundary header={header}>
-        <Retry.Provider value={() => setScreen(() => screenNow(area, name, header))}>
-          <Suspense fallback={<AreaLoading header={header} />}>
-            <Screen />
-          </Suspense>
-        </Retry.Provider>
+        <Suspense fallback={<AreaLoading header={header} />}>
+          <Screen />
+        </Suspense>
       </DrawingBoundary>
     );
-  }
-  LazyRoute.displayName = `Lazy(${name})`;
-  return LazyRoute;
+  };
 }
 
 const styles = StyleSheet.create({

@@ -12,16 +12,12 @@ export function loadArea<A extends LazyArea>(area: A): Promise<AreaModule<A>> {
   let pending = requested.get(area);
   if (!pending) {
     const got = (AREA_FILES[area] as () => AreaModule<LazyArea> | Promise<AreaModule<LazyArea>>)();
-    if (got instanceof Promise) {
-      pending = got;
-      got.then(
-        (module) => inMemory.set(area, module),
-        () => requested.delete(area),
-      );
-    } else {
-      inMemory.set(area, got);
-      pending = Promise.resolve(got);
-    }
+    if (!(got instanceof Promise)) inMemory.set(area, got);
+    pending = Promise.resolve(got);
+    pending.then(
+      (module) => inMemory.set(area, module),
+      () => requested.delete(area),
+    );
     requested.set(area, pending);
   }
   return pending as Promise<AreaModule<A>>;
@@ -29,6 +25,6 @@ export function loadArea<A extends LazyArea>(area: A): Promise<AreaModule<A>> {
 
 // The area's screens when its file is in memory already (on devices, always); otherwise its file is requested.
 export function areaNow<A extends LazyArea>(area: A): AreaModule<A> | undefined {
-  void loadArea(area).catch(() => undefined);
+  void loadArea(area);
   return inMemory.get(area) as AreaModule<A> | undefined;
 }

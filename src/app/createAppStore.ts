@@ -55,7 +55,7 @@ export function createAppStore({ storage = secureStorage, persistTimeout, worker
   const store = createStore(persistedReducer, withDevTools(applyMiddleware(workers.middleware)));
   if (!workersLater) workers.start();
   const persistor = persistStore(store);
-  return { store, persistor, startWorkers: workers.start, workersRunning: workers.running };
+  return { store, persistor, startWorkers: workers.start };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

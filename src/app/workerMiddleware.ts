@@ -13,15 +13,11 @@ export function workerMiddleware(load: () => WorkerStart | Promise<WorkerStart>)
   let held: Action[] = [];
   let wanted = false;
   let loading = false;
-  let markRunning = () => {};
-  // Settles once the workers have taken the actions held for them.
-  const running = new Promise<void>((resolve) => (markRunning = resolve));
 
   const run = (start: WorkerStart) => {
     loading = false;
     if (feed || !store) return;
     feed = start(store);
-    markRunning();
     const waiting = held;
     held = [];
     waiting.forEach(feed);
@@ -51,5 +47,5 @@ export function workerMiddleware(load: () => WorkerStart | Promise<WorkerStart>)
     };
   };
 
-  return { middleware, start, running };
+  return { middleware, start };
 }

@@ -24,8 +24,6 @@ async function run(loads: Load[], steps: Step[]) {
     return next === 'later' ? Promise.resolve(begin) : Promise.reject(new Error('no file'));
   };
   const workers = workerMiddleware(load);
-  let running = false;
-  void workers.running.then(() => (running = true));
   const reducer = (state: string[] = [], action: { type: string }) =>
     action.type.startsWith('@@') ? state : [...state, action.type];
   const store = createStore(reducer, applyMiddleware(workers.middleware));
@@ -34,8 +32,7 @@ async function run(loads: Load[], steps: Step[]) {
     else if ('start' in step) workers.start();
     else await new Promise((resolve) => setTimeout(resolve, 0));
   }
-  await Promise.resolve();
-  return { fed: fed.filter((type) => !type.startsWith('@@')), starts, taken: store.getState(), running };
+  return { fed: fed.filter((type) => !type.startsWith('@@')), starts, taken: store.getState() };
 }
 
 describe('the request workers behind the store', () => {
@@ -73,8 +70,6 @@ describe('the request workers behind the store', () => {
     const outcome = await run(loads, steps);
     expect(outcome.fed).toEqual(fed);
     expect(outcome.starts).toEqual(starts);
-    // What waits for the workers (fetching areas ahead) goes on exactly when they run.
-    expect(outcome.running).toBe(starts.length > 0);
     expect(outcome.taken).toEqual(steps.flatMap((step) => ('dispatch' in step ? [step.dispatch] : [])));
   });
 });
