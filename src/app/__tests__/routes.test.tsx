@@ -8,8 +8,7 @@ import type { AreaModule } from '../../navigation/areaScreens';
 import { ROUTE_GROUPS, ROUTE_NAMES } from '../../navigation/routeNames';
 import { AREA_FILES } from '../areaFiles';
 import { type LazyArea, loadArea } from '../areaLoaders';
-import { screens as frameScreens } from '../frameScreens';
-import { ROUTES } from '../routes';
+import { FIRST_SCREENS, ROUTES } from '../routes';
 import type { RootStackParamList } from '../../navigation/routeParams';
 
 test('the route table holds every route once', () => {
@@ -40,7 +39,7 @@ describe('screen registries', () => {
     const registered = new Map<string, string>();
     const note = (area: string, names: string[]) =>
       names.forEach((name) => registered.set(name, [registered.get(name), area].filter(Boolean).join('+')));
-    note('first screen', Object.keys(frameScreens));
+    note('first screen', Object.keys(FIRST_SCREENS));
     for (const [area, load] of areas) note(area, Object.keys((await load()).screens));
     const twice = [...registered].filter(([, where]) => where.includes('+'));
     expect(twice).toEqual([]);
