@@ -66,22 +66,24 @@ function watchFirstScreen() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-// A phone on a mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
+
+// A phone on a mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up (bytes per second).
 const PHONE_NETWORK = {
   offline: false,
   latency: 150,
-  downloadThroughput: (1.6e6 / 8) * 0.9,
-  uploadThroughput: (750e3 / 8) * 0.9,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
 };
 
 async function measure(browser, url, { network } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFirstScreen);
@@ -199,13 +201,7 @@ const HOME_TAPS = [
 // One cold load of the app at 4× CPU throttle, left idle on the landing screen for 2 s as a reader would, then
 // the taps; each tap's first and second visit.
 async function measureTaps(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
