@@ -86,9 +86,7 @@ test('with data saving on nothing is fetched ahead; a tap fetches its area, and 
   await app.open();
   // The request workers run, then the fetching ahead looks at the connection and stops.
   await app.page.waitForFunction(() =>
-    performance
-      .getEntriesByType('resource')
-      .some((entry) => /\/areaPrefetch-[0-9a-f]+\.js$/.test(entry.name)),
+    performance.getEntriesByType('resource').some((entry) => /\/webWorkers-[0-9a-f]+\.js$/.test(entry.name)),
   );
   await app.page.waitForLoadState('networkidle');
   assert.deepEqual(areaFiles(fetched), [], 'no area file before a tap');
