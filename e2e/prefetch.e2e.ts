@@ -83,21 +83,30 @@ test('after the first paint the areas arrive one at a time, and their screens op
 test('with data saving on nothing is fetched ahead; a tap fetches its area, and a failed file can be tried again', async () => {
   await saveData();
   const fetched = watchScripts();
-  await app.open();
-  // The request workers run, then the fetching ahead looks at the connection and stops.
-  await app.page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((entry) => /\/webWorkers-[0-9a-f]+\.js$/.test(entry.name)),
-  );
-  await app.page.waitForLoadState('networkidle');
-  assert.deepEqual(areaFiles(fetched), [], 'no area file before a tap');
-
-  // The frame area's file does not arrive once.
+  // The frame area's file does not arrive once on each load.
   app.allowFailure(AREA_FILE);
-  let failures = 1;
+  let failures = 0;
   await app.page.route(AREA_FILE, (route) => (failures-- > 0 ? route.abort() : route.continue()));
-  await app.byTestId('skip-continue').click();
-  await app.byText('加载失败').waitFor();
-  await app.byText('重试').click();
-  await app.byTestId('home-tile-1').waitFor({ state: 'visible' });
-  assert.equal(await app.byText('加载失败').count(), 0);
+  for (const width of [320, 360, 390]) {
+    fetched.length = 0;
+    await app.page.setViewportSize({ width, height: 700 });
+    await app.open();
+    // The request workers run, then the fetching ahead looks at the connection and stops.
+    await app.page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/webWorkers-[0-9a-f]+\.js$/.test(entry.name)),
+    );
+    await app.page.waitForLoadState('networkidle');
+    assert.deepEqual(areaFiles(fetched), [], 'no area file before a tap');
+
+    failures = 1;
+    await app.byTestId('skip-continue').click();
+    await app.byText('加载失败').waitFor();
+    assert.deepEqual(await app.outsideOf(width), [], `the failure screen stays inside ${width}`);
+    await app.screenshot(`failed file at ${width}`);
+    await app.byText('重试').click();
+    await app.byTestId('home-tile-1').waitFor({ state: 'visible' });
+    assert.equal(await app.byText('加载失败').count(), 0);
+  }
 });
