@@ -6,6 +6,13 @@ const config = getDefaultConfig(__dirname);
 // Only a test build (EXPO_PUBLIC_TEST_ENTRY=1) carries the test entry; every other build gets its empty twin.
 const withTestEntry = process.env.EXPO_PUBLIC_TEST_ENTRY === '1';
 const upstream = config.resolver.resolveRequest;
+// The web build's redirects into library internals, each with what it takes off the first screen's JavaScript
+// (measured with it alone switched off; first paint moved within the noise of the runs for each):
+// - the stack's InteractionManager, to a shim instead of the whole react-native-web index: 113,608 B raw
+//   (29,238 B gzip);
+// - the stack's react-native-screens, to its web Screen and ScreenContainer only: 17,365 B raw (3,280 B gzip);
+// - Animated's FlatList and SectionList, to shims without the virtualized lists: 51,572 B and 52,604 B raw
+//   (13,874 B and 13,820 B gzip) each alone.
 const STACK_INTERACTIONS = /@react-navigation[\\/]stack[\\/].*InteractionManager\.js$/;
 const INTERACTIONS_SHIM = path.join(__dirname, 'src/platform/webShims/interactionManager.web.ts');
 const STACK_SCREENS = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Screens\.js$/;
@@ -19,7 +26,8 @@ const ANIMATED_LISTS = {
   ),
 };
 // redux-saga's CommonJS entry and its ES-module effects would otherwise both ship, each with its own copy of the
-// shared helpers; on the web every redux-saga package resolves to its ES-module build.
+// shared helpers; on the web every redux-saga package resolves to its ES-module build. It takes nothing off the first
+// screen now that the request workers come later, but without it they do not start ("stdChannel is not a function").
 const SAGA_PACKAGE = /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;

@@ -19,6 +19,10 @@ function watchScripts(): string[] {
 const goBack = () => app.page.locator('[data-testid="header-back"]:visible').click();
 
 test('an area is fetched the first time it opens and not again', async () => {
+  // With data saving on, nothing is fetched ahead of the taps.
+  await app.page.addInitScript(() =>
+    Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
+  );
   const fetched = watchScripts();
   await app.open();
   await app.byTestId('skip-continue').click();

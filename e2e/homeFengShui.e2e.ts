@@ -56,7 +56,10 @@ test('the feng shui tile leads to every menu and article of the area', async () 
 
   // The 2021 star menu belongs to the flying stars; it opens above this menu.
   await shown('menu-entry-2').click();
-  await shown('menu-entry-4').waitFor({ state: 'hidden' });
+  // The star menu has a fifth entry of its own, drawn in the same pass as the tap.
+  await shown('menu-entry-4')
+    .and(app.page.getByLabel('师生风水问答', { exact: true }))
+    .waitFor({ state: 'hidden' });
   await back();
 
   await shown('menu-entry-4').click();

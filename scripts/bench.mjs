@@ -1,6 +1,9 @@
-// `npm run bench`: start-up time and JS size of the web build next to a one-text Expo app.
-// BENCH_RUNS sets the number of cold loads per app (default 7).
-import { readFileSync } from 'node:fs';
+// `npm run bench`: start-up time and JS size of the web build next to a one-text Expo app, the start-up under a
+// phone's network, and the time the app's taps take at 4× CPU throttle.
+// BENCH_RUNS sets the number of cold loads per app (default 7); BENCH_REUSE=1 measures the last run's exports.
+import { Buffer } from 'node:buffer';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
 import { chromiumArgs, requireChromium } from '../e2e/chromium.mjs';
-import { REPO_ROOT, STANDIN_TOKEN, exportWebBuild } from '../e2e/webBuild.mjs';
+import { REPO_ROOT, STANDIN_TOKEN, bundleFiles, exportWebBuild } from '../e2e/webBuild.mjs';
 
 const executablePath = requireChromium();
 const runs = Number(process.env.BENCH_RUNS || 7);
@@ -63,17 +66,32 @@ function watchFirstScreen() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function measure(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
+
+// A phone on a mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up (bytes per second).
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
+};
+
+async function measure(browser, url, { network } = {}) {
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFirstScreen);
+    if (network) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.firstScreen > 0 && window.__bench.firstPaint > 0, null, {
       timeout: 30_000,
@@ -94,21 +112,155 @@ async function measure(browser, url) {
   }
 }
 
-const appPort = await freePort();
-const appUrl = `http://127.0.0.1:${appPort}/`;
+// The stand-in serves files as they are; a web host compresses them. For the phone network this front gzips the
+// stand-in's text replies, as such a host would.
+async function gzipFront(upstream) {
+  const port = await freePort();
+  const server = createHttpServer((req, res) => {
+    const forward = httpRequest(
+      { host: '127.0.0.1', port: upstream, path: req.url, method: req.method, headers: req.headers },
+      (reply) => {
+        const chunks = [];
+        reply.on('data', (chunk) => chunks.push(chunk));
+        reply.on('end', () => {
+          let body = Buffer.concat(chunks);
+          const headers = { ...reply.headers };
+          const text = /text|javascript|json/.test(String(headers['content-type'] ?? ''));
+          if (text && /gzip/.test(String(req.headers['accept-encoding'] ?? ''))) {
+            body = gzipSync(body);
+            headers['content-encoding'] = 'gzip';
+          }
+          headers['content-length'] = String(body.length);
+          delete headers['transfer-encoding'];
+          res.writeHead(reply.statusCode ?? 502, headers);
+          res.end(body);
+        });
+      },
+    );
+    forward.on('error', () => res.destroy());
+    req.pipe(forward);
+  });
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+// Taps the element and times it until the screen it opens is drawn: from the tap's release until the frame after
+// the one that adds another element matching `target` (screens below the top one stay in the page).
+// The elements matching a selector, or the text nodes of `text=…` exactly.
+function defineCount() {
+  window.__count = (selector) => {
+    if (!selector.startsWith('text=')) return document.querySelectorAll(selector).length;
+    const text = selector.slice(5);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let found = 0;
+    while (walker.nextNode()) if (walker.currentNode.nodeValue === text) found++;
+    return found;
+  };
+}
+
+async function timeTap(page, tap, target) {
+  await page.evaluate((selector) => {
+    const count = () => window.__count(selector);
+    const before = count();
+    const marks = (window.__tap = { start: 0, end: 0 });
+    addEventListener('pointerup', (event) => (marks.start ||= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (count() <= before) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (marks.end = performance.now()), 0));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, target);
+  await page.locator(tap).locator('visible=true').first().click();
+  await page.waitForFunction(() => window.__tap.end > 0, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__tap.end - window.__tap.start);
+}
+
+// Back to the screen below, once the one on top has left the page.
+async function goBack(page, target) {
+  const before = await page.evaluate((selector) => window.__count(selector), target);
+  await page.locator('[data-testid="header-back"]').locator('visible=true').first().click();
+  await page.waitForFunction(([selector, count]) => window.__count(selector) < count, [target, before], {
+    timeout: 30_000,
+  });
+}
+
+const MENU = '[data-testid="menu-entry-0"]';
+const GIFT_FIRST_ROW = 'text=老师望了小胖一眼说：';
+// Home's menu button and three tiles of different areas, each opened twice.
+const HOME_TAPS = [
+  { label: 'Home → Setting (frame)', tap: '[data-testid="header-menu"]', target: MENU },
+  { label: 'Home → MenuOne (astrology)', tap: '[data-testid="home-tile-1"]', target: MENU },
+  { label: 'Home → MainMenuThree (names)', tap: '[data-testid="home-tile-3"]', target: MENU },
+  { label: 'Home → MainMenuNine (lectureHall)', tap: '[data-testid="home-tile-9"]', target: MENU },
+];
+
+// One cold load of the app at 4× CPU throttle, left idle on the landing screen for 2 s as a reader would, then
+// the taps; each tap's first and second visit.
+async function measureTaps(browser, url) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(watchFirstScreen);
+    await page.addInitScript(defineCount);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.firstScreen > 0, null, { timeout: 30_000 });
+    await page.waitForTimeout(2_000);
+    const times = {};
+    times['landing → Home'] = [
+      await timeTap(page, '[data-testid="skip-continue"]', '[data-testid="home-tile-1"]'),
+    ];
+    for (const { label, tap, target } of HOME_TAPS) {
+      times[label] = [];
+      for (let visit = 0; visit < 2; visit++) {
+        times[label].push(await timeTap(page, tap, target));
+        await goBack(page, target);
+      }
+    }
+    // The lecture hall's gift menu → its gift dialogue, the longest article.
+    await timeTap(page, '[data-testid="home-tile-9"]', MENU);
+    await timeTap(page, '[data-testid="menu-entry-5"]', MENU);
+    const gift = 'SubMenuNine_6 → gift dialogue (lectureSecond)';
+    times[gift] = [];
+    for (let visit = 0; visit < 2; visit++) {
+      times[gift].push(await timeTap(page, '[data-testid="menu-entry-0"]', GIFT_FIRST_ROW));
+      await goBack(page, GIFT_FIRST_ROW);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+const reuse = process.env.BENCH_REUSE === '1';
 const appDir = join(REPO_ROOT, 'bench', 'dist', 'app');
 const baselineDir = join(REPO_ROOT, 'bench', 'dist', 'baseline');
+// The export inlines the API address, so a reused export is served on the port it was built for.
+const portFile = join(REPO_ROOT, 'bench', 'dist', 'app-port');
+const appPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
+const appUrl = `http://127.0.0.1:${appPort}/`;
 
-console.log('Exporting the app …');
-const appFiles = await exportWebBuild({
-  outDir: appDir,
-  env: { EXPO_PUBLIC_API_URL: appUrl, EXPO_PUBLIC_DEFAULT_TOKEN: STANDIN_TOKEN },
-});
-console.log('Exporting the baseline …');
-const baselineFiles = await exportWebBuild({
-  projectRoot: join(REPO_ROOT, 'bench', 'baseline'),
-  outDir: baselineDir,
-});
+async function exports() {
+  if (reuse) return [bundleFiles(appDir), bundleFiles(baselineDir)];
+  console.log('Exporting the app …');
+  const app = await exportWebBuild({
+    outDir: appDir,
+    env: { EXPO_PUBLIC_API_URL: appUrl, EXPO_PUBLIC_DEFAULT_TOKEN: STANDIN_TOKEN },
+  });
+  console.log('Exporting the baseline …');
+  const baseline = await exportWebBuild({
+    projectRoot: join(REPO_ROOT, 'bench', 'baseline'),
+    outDir: baselineDir,
+  });
+  writeFileSync(portFile, String(appPort));
+  return [app, baseline];
+}
+const [appFiles, baselineFiles] = await exports();
 
 const { startServer } = await tsImport('../server/app.ts', import.meta.url);
 const servers = [];
@@ -130,6 +282,20 @@ try {
     baseline.push(await measure(browser, baselineUrl));
   }
 
+  // The first screen under a phone's network, each app behind a compressing front.
+  const appFront = await gzipFront(appPort);
+  const baselineFront = await gzipFront(baselinePort);
+  servers.push(appFront, baselineFront);
+  const appPhone = [];
+  const baselinePhone = [];
+  for (let run = 0; run < runs; run++) {
+    appPhone.push(await measure(browser, appFront.url, { network: PHONE_NETWORK }));
+    baselinePhone.push(await measure(browser, baselineFront.url, { network: PHONE_NETWORK }));
+  }
+
+  const taps = [];
+  for (let run = 0; run < runs; run++) taps.push(await measureTaps(browser, appUrl));
+
   const rows = [];
   const row = (label, a, b, unit) => rows.push({ label, a, b, unit });
   row(
@@ -149,6 +315,12 @@ try {
     const names = new Set(measured.flatMap((m) => m.scripts));
     return files.filter((file) => names.has(file.split('/').pop()));
   };
+  row(
+    'first screen drawn, phone net',
+    median(appPhone.map((m) => m.firstScreen)),
+    median(baselinePhone.map((m) => m.firstScreen)),
+    'ms',
+  );
   const appFirst = jsBytes(firstLoad(appFiles, app));
   const baselineFirst = jsBytes(firstLoad(baselineFiles, baseline));
   row('first-screen JS, raw', appFirst.raw, baselineFirst.raw, 'B');
@@ -160,13 +332,31 @@ try {
 
   const show = (value, unit) =>
     unit === 'ms' ? `${value.toFixed(1)} ms` : `${Math.round(value).toLocaleString('en')} B`;
-  console.log(`\n${runs} cold loads each in headless Chromium, phone viewport, loopback server\n`);
+  console.log(`\n${runs} cold loads each in headless Chromium, phone viewport, loopback server`);
+  console.log('(phone net: 150 ms round trip, 1.6 Mbit/s down, replies gzipped)\n');
   console.log(`${''.padEnd(32)}${'zelvorn'.padStart(14)}${'baseline'.padStart(14)}${'ratio'.padStart(9)}`);
   for (const { label, a, b, unit } of rows) {
     console.log(
       `${label.padEnd(32)}${show(a, unit).padStart(14)}${show(b, unit).padStart(14)}${(a / b).toFixed(2).padStart(9)}`,
     );
   }
+
+  console.log(
+    `\nTaps, zelvorn alone at 4× CPU throttle, median of ${runs} cold loads idle 2 s on the landing\n`,
+  );
+  console.log(`${''.padEnd(50)}${'first'.padStart(11)}${'second'.padStart(11)}${'ratio'.padStart(9)}`);
+  for (const label of Object.keys(taps[0])) {
+    const first = median(taps.map((t) => t[label][0]));
+    const second = taps[0][label].length > 1 ? median(taps.map((t) => t[label][1])) : undefined;
+    const ms = (value) => (value === undefined ? '—' : `${value.toFixed(1)} ms`);
+    const ratio = second === undefined ? '' : (first / second).toFixed(2);
+    console.log(`${label.padEnd(50)}${ms(first).padStart(11)}${ms(second).padStart(11)}${ratio.padStart(9)}`);
+  }
+  const settingSecond = median(taps.map((t) => t['Home → Setting (frame)'][1]));
+  const landing = median(taps.map((t) => t['landing → Home'][0]));
+  console.log(
+    `${'landing → Home / Home → Setting second visit'.padEnd(72)}${(landing / settingSecond).toFixed(2).padStart(9)}`,
+  );
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();

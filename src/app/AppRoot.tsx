@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -8,7 +8,6 @@ import { AlertHost } from '../platform/alert';
 import { firstSafeArea } from '../platform/safeAreaStart';
 import { testEntry } from '../testEntry/entry';
 import { APP_LINKING, AppNavigator } from './AppNavigator';
-import { FixtureNavigator } from './FixtureNavigator';
 import { createAppStore } from './createAppStore';
 
 // Runs once the frame that first draws the screens under the providers has been painted, at the frame after it
@@ -20,6 +19,9 @@ function AfterFirstPaint({ run }: { run: () => void }) {
   return null;
 }
 
+// Only the test build opens fixtures, so their navigator stays out of the first bundle.
+const FixtureNavigator = lazy(() => import('./FixtureNavigator'));
+
 export function AppRoot() {
   // Drawn once: exactly one store and one run of the request workers.
   const [{ store, startWorkers }] = useState(() => createAppStore({ workersLater: true }));
@@ -29,7 +31,13 @@ export function AppRoot() {
       <SafeAreaProvider initialMetrics={firstSafeArea()}>
         <Provider store={store}>
           <NavigationContainer initialState={opened.state} linking={APP_LINKING}>
-            {opened.fixture ? <FixtureNavigator screen={opened.fixture} /> : <AppNavigator />}
+            {opened.fixture ? (
+              <Suspense>
+                <FixtureNavigator screen={opened.fixture} />
+              </Suspense>
+            ) : (
+              <AppNavigator />
+            )}
           </NavigationContainer>
           <AlertHost />
           <AfterFirstPaint run={startWorkers} />

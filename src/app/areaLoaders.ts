@@ -1,31 +1,30 @@
 import type { AreaModule } from '../navigation/areaScreens';
 import type { AreaName } from '../navigation/routeNames';
+import { AREA_FILES } from './areaFiles';
 
 export type LazyArea = AreaName;
 
-// One literal import() per area, so the web export puts each area in a file of its own.
-export const AREA_LOADERS: { readonly [A in LazyArea]: () => Promise<AreaModule<A>> } = {
-  frame: () => import('../screens/frame'),
-  astrology: () => import('../screens/astrology'),
-  names: () => import('../screens/names'),
-  requests: () => import('../screens/requests'),
-  homeFengShui: () => import('../screens/homeFengShui'),
-  flyingStars: () => import('../screens/flyingStars'),
-  palmFace: () => import('../screens/palmFace'),
-  lectureHall: () => import('../screens/lectureHall'),
-  lectureSecond: () => import('../screens/lectureSecond'),
-  lectureThird: () => import('../screens/lectureThird'),
-};
-
-const loaded = new Map<LazyArea, Promise<AreaModule<LazyArea>>>();
+const requested = new Map<LazyArea, Promise<AreaModule<LazyArea>>>();
+const inMemory = new Map<LazyArea, AreaModule<LazyArea>>();
 
 // Each area's file is requested once; a failed load is forgotten so the next visit tries again.
 export function loadArea<A extends LazyArea>(area: A): Promise<AreaModule<A>> {
-  let pending = loaded.get(area);
+  let pending = requested.get(area);
   if (!pending) {
-    pending = (AREA_LOADERS[area] as () => Promise<AreaModule<LazyArea>>)();
-    pending.catch(() => loaded.delete(area));
-    loaded.set(area, pending);
+    const got = (AREA_FILES[area] as () => AreaModule<LazyArea> | Promise<AreaModule<LazyArea>>)();
+    if (!(got instanceof Promise)) inMemory.set(area, got);
+    pending = Promise.resolve(got);
+    pending.then(
+      (module) => inMemory.set(area, module),
+      () => requested.delete(area),
+    );
+    requested.set(area, pending);
   }
   return pending as Promise<AreaModule<A>>;
+}
+
+// The area's screens when its file is in memory already (on devices, always); otherwise its file is requested.
+export function areaNow<A extends LazyArea>(area: A): AreaModule<A> | undefined {
+  void loadArea(area);
+  return inMemory.get(area) as AreaModule<A> | undefined;
 }

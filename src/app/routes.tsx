@@ -2,8 +2,12 @@ import type { ComponentType } from 'react';
 
 import { type AreaName, AREA_NAMES, ROUTE_GROUPS } from '../navigation/routeNames';
 import type { RouteName } from '../navigation/routeParams';
+import type { AreaScreens } from '../navigation/areaScreens';
+import { Auth } from '../screens/home/Auth';
 import { lazyRoute } from './LazyRoute';
-import { screens as frameScreens } from './frameScreens';
+
+// Only the first screen ships in the first bundle; every other screen is loaded on first use.
+export const FIRST_SCREENS: AreaScreens<'frame'> = { Auth };
 
 // Screens draw their own ScreenHeader; these show the stack's plain text header or none.
 export type HeaderKind = { kind: 'own' } | { kind: 'none' } | { kind: 'text'; title: string };
@@ -27,7 +31,7 @@ export interface RouteEntry {
 }
 
 function componentFor(area: AreaName, name: RouteName, header: HeaderKind): ComponentType {
-  return frameScreens[name as keyof typeof frameScreens] ?? lazyRoute(area, name, header);
+  return FIRST_SCREENS[name as keyof typeof FIRST_SCREENS] ?? lazyRoute(area, name, header);
 }
 
 export const ROUTES: readonly RouteEntry[] = AREA_NAMES.flatMap((area) =>

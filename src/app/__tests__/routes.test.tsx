@@ -6,9 +6,9 @@ import { makeTestStore } from '../../../jest/testStore';
 import { AppNavigator } from '../AppNavigator';
 import type { AreaModule } from '../../navigation/areaScreens';
 import { ROUTE_GROUPS, ROUTE_NAMES } from '../../navigation/routeNames';
-import { AREA_LOADERS, type LazyArea, loadArea } from '../areaLoaders';
-import { screens as frameScreens } from '../frameScreens';
-import { ROUTES } from '../routes';
+import { AREA_FILES } from '../areaFiles';
+import { type LazyArea, loadArea } from '../areaLoaders';
+import { FIRST_SCREENS, ROUTES } from '../routes';
 import type { RootStackParamList } from '../../navigation/routeParams';
 
 test('the route table holds every route once', () => {
@@ -21,7 +21,10 @@ test('the route table holds every route once', () => {
 });
 
 describe('screen registries', () => {
-  const areas = Object.entries(AREA_LOADERS) as [LazyArea, () => Promise<AreaModule<LazyArea>>][];
+  const areas = Object.entries(AREA_FILES) as [
+    LazyArea,
+    () => AreaModule<LazyArea> | Promise<AreaModule<LazyArea>>,
+  ][];
 
   it.each(areas)('%s registers screens only for its own routes', async (area, load) => {
     const { screens } = await load();
@@ -36,7 +39,7 @@ describe('screen registries', () => {
     const registered = new Map<string, string>();
     const note = (area: string, names: string[]) =>
       names.forEach((name) => registered.set(name, [registered.get(name), area].filter(Boolean).join('+')));
-    note('first screen', Object.keys(frameScreens));
+    note('first screen', Object.keys(FIRST_SCREENS));
     for (const [area, load] of areas) note(area, Object.keys((await load()).screens));
     const twice = [...registered].filter(([, where]) => where.includes('+'));
     expect(twice).toEqual([]);

@@ -1,3 +1,4 @@
+import { DetailScreen } from '../../app/DetailScreen';
 import type { AreaScreens } from '../../navigation/areaScreens';
 import { Home } from '../home/Home';
 import { Login } from '../home/Login';
@@ -10,6 +11,7 @@ import { Setting } from '../profile/Setting';
 // The frame's screens after the first one, fetched on first use.
 export const screens: AreaScreens<'frame'> = {
   Home,
+  Detail: DetailScreen,
   Setting,
   ManageAccount,
   Login,
