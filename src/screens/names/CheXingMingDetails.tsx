@@ -1,6 +1,7 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { PictureBackground } from '../../components/PictureBackground';
 import { Colors } from '../../components/Colors';
 import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';
@@ -66,10 +67,9 @@ export function CheXingMingDetails() {
     >
       <View style={styles.centred}>
         <Image source={require('../../assets/menuThree/chexingming_bg.png')} style={sized(0.6, 1.96)} />
-        <ImageBackground
+        <PictureBackground
           source={require('../../assets/menuThree/xingming_details_bg.png')}
           style={styles.panel}
-          resizeMode="stretch"
           testID="name-panel"
         >
           <View style={styles.columns}>
@@ -101,7 +101,7 @@ export function CheXingMingDetails() {
               testID="to-zhuge"
             />
           </View>
-        </ImageBackground>
+        </PictureBackground>
       </View>
     </TitledScreen>
   );
