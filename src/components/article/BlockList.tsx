@@ -40,7 +40,7 @@ function ColumnView({ block }: { block: BlockOf<'column'> }) {
         spacingStyle(block.margin, 'margin'),
         spacingStyle(block.padding, 'padding'),
         block.width === undefined ? null : { width: block.width * outer.width },
-        centred && styles.centred,
+        centred && (block.width === undefined ? styles.centredFull : styles.centred),
       ]}
       testID="column-background"
     >
@@ -128,6 +128,9 @@ export function BlockList({ blocks }: { blocks: Blocks | null | undefined }) {
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', alignSelf: 'center' },
+  // Without a width of its own a centred column is as wide as its frame, not as its widest item,
+  // so its texts keep to the frame's margins.
+  centredFull: { alignItems: 'center', alignSelf: 'stretch' },
   centredChildren: { alignItems: 'center' },
   natural: { flexShrink: 0 },
   sharing: { flex: 1, minWidth: 0 },

@@ -17,6 +17,9 @@ import { Colors } from '../Colors';
 import { dateOf, formatDatePart } from './dates';
 import { FieldLabel } from './FieldLabel';
 import { type OptionItem, TwoHourPeriods } from './options';
+
+// An ideographic space: the empty line is as tall as a label beside it, whose Chinese text sets its height.
+const EMPTY_LINE = '\u3000';
 import { OptionListPopup } from './OptionListPopup';
 
 export type PickerType = 'year' | 'month' | 'day' | 'time' | 'other';
@@ -110,7 +113,11 @@ export function PickerField({
   const shown = renderValue(type, value);
   return (
     <View>
-      {label ? <FieldLabel text={label} style={labelStyle} /> : <Text style={styles.emptyLabel}> </Text>}
+      {label ? (
+        <FieldLabel text={label} style={labelStyle} />
+      ) : (
+        <Text style={styles.emptyLabel}>{EMPTY_LINE}</Text>
+      )}
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
