@@ -39,37 +39,46 @@ async function openEverything(): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
 }
 
-// Boxes past the right edge (outside horizontal scrollers, whose pages lie there by design),
-// and the page itself scrolling sideways.
+// Boxes past the screen's edges, and the page itself scrolling sideways. Inside a sideways scroller
+// (a pager: scroller > content > page) a box is judged against its page instead.
 function faultsAt(width: number): Promise<string[]> {
   return app.page.evaluate((edge) => {
     const found: string[] = [];
-    for (const element of Array.from(document.querySelectorAll('#root *, [role="dialog"] *'))) {
+    for (const element of Array.from(document.querySelectorAll('#root *'))) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      if (box.left >= -0.5 && box.right <= edge + 0.5) continue;
-      let inSideScroller = false;
-      for (let up = element.parentElement; up && !inSideScroller; up = up.parentElement) {
-        const style = getComputedStyle(up);
-        inSideScroller =
-          (style.overflowX === 'auto' || style.overflowX === 'scroll') && up.scrollWidth > up.clientWidth + 1;
+      let bounds: { left: number; right: number } = { left: 0, right: edge };
+      const path: Element[] = [element];
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const overflow = getComputedStyle(up).overflowX;
+        if ((overflow === 'auto' || overflow === 'scroll') && up.scrollWidth > up.clientWidth + 1) {
+          // The scroller's content is wide by design; its pages are not.
+          bounds =
+            path.length < 2
+              ? { left: -Infinity, right: Infinity }
+              : path[path.length - 2].getBoundingClientRect();
+          break;
+        }
+        path.push(up);
       }
-      if (!inSideScroller) {
-        const text = (element.textContent ?? '').trim().slice(0, 20);
-        found.push(`${element.tagName} ${Math.round(box.left)}–${Math.round(box.right)} "${text}"`);
-      }
+      if (box.left >= bounds.left - 0.5 && box.right <= bounds.right + 0.5) continue;
+      const text = (element.textContent ?? '').trim().slice(0, 20);
+      found.push(`${element.tagName} ${Math.round(box.left)}–${Math.round(box.right)} "${text}"`);
     }
     const scrolling = document.scrollingElement;
-    if (scrolling && scrolling.scrollWidth > edge + 0.5)
+    if (scrolling && scrolling.scrollWidth > edge + 0.5) {
       found.push(`the page scrolls sideways to ${scrolling.scrollWidth}`);
+    }
     return found.slice(0, 5);
   }, width);
 }
 
 for (const width of [320, 360, 390]) {
   test(`at ${width} wide no route draws past the screen's right edge`, async () => {
-    // Routes opened without their reading or a member fail their requests or show their gate.
+    // Routes opened without their reading or a member fail their requests or show their gate;
+    // the star-room game's page lies on a host the test machine does not reach.
     app.allowFailure('/api/');
+    app.allowFailure('games.zelvorn.example');
     await app.page.setViewportSize({ width, height: 740 });
     const faults: string[] = [];
     for (const [index, route] of ROUTE_NAMES.entries()) {

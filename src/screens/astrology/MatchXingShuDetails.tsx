@@ -87,7 +87,12 @@ export function MatchXingShuDetails() {
   return (
     <XingShuScreen>
       <StarPanel>
-        <Image source={RELATION_ANALYZE} style={[sized(0.4, 5.92), styles.panelTitle]} resizeMode="contain" />
+        <Image
+          source={RELATION_ANALYZE}
+          style={[sized(0.4, 5.92), styles.panelTitle]}
+          resizeMode="contain"
+          testID="relation-title"
+        />
         {distance !== undefined ? (
           <View style={styles.starRow} testID="relationship-star">
             <Text style={styles.first}>{first}</Text>

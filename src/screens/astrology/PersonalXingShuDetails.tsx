@@ -121,7 +121,7 @@ export function PersonalXingShuDetails() {
 
   return (
     <XingShuScreen>
-      <StarPanel>
+      <StarPanel testID="star-room-panel">
         <Image source={TITLE} style={[sized(0.4, 5.57), styles.title]} resizeMode="contain" />
         {desc !== undefined ? renderStarRoom() : null}
       </StarPanel>

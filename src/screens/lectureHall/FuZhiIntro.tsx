@@ -38,6 +38,7 @@ export function FuZhiIntro() {
         <PictureBackground
           source={require('../../assets/menuNine/fuzhi_intro_bg.png')}
           style={styles.container}
+          testID="intro-background"
         >
           <ScrollView
             style={[styles.scroll, { maxHeight: scrollHeight(height) }]}

@@ -48,7 +48,11 @@ export function MainMenuEleven() {
   });
   const list = productsOf(useSelector(ActionCatalog.getProductsData).data);
   return (
-    <PictureBackground source={require('../../../assets/menuEleven/bg_eleven.png')} style={styles.fill}>
+    <PictureBackground
+      source={require('../../../assets/menuEleven/bg_eleven.png')}
+      style={styles.fill}
+      testID="shop-background"
+    >
       <ScreenHeader
         navigate={navigation}
         titleImage={require('../../../assets/menuEleven/header_eleven.png')}
