@@ -25,6 +25,16 @@ async function textBox(text: string): Promise<Box> {
 const near = (actual: number, expected: number, what: string) =>
   assert.ok(Math.abs(actual - expected) < 1, `${what}: ${actual} instead of ${expected}`);
 
+let visits = 0;
+// Opens a route through the test entry with a fresh page load, also when the page is open already.
+async function openRoute(name: string, params?: object): Promise<void> {
+  // The load cancels what the page before still asked for, such as Home's version check.
+  if (visits > 0) app.allowFailure('api/appVersion');
+  visits += 1;
+  const hash = new URLSearchParams({ route: name, ...(params ? { params: JSON.stringify(params) } : {}) });
+  await app.open(`/?visit=${visits}#${hash}`);
+}
+
 async function atWidth(width: number): Promise<void> {
   await app.page.setViewportSize({ width, height: 740 });
 }
@@ -35,23 +45,25 @@ async function pickDate(id: string, iso: string): Promise<void> {
   await app.byTestId('date-confirm').click();
 }
 
-// Every text of the screen's scroll column, drawn: [left, right] of each.
+// Every text drawn on the top screen, with its left and right edge.
 function textSpans(): Promise<{ text: string; left: number; right: number }[]> {
-  return app.page.evaluate(() =>
-    Array.from(document.querySelectorAll('#root [dir="auto"]'))
+  return app.page.evaluate(() => {
+    const backgrounds = document.querySelectorAll('[data-testid="screen-background"]');
+    const screen = backgrounds[backgrounds.length - 1].parentElement!;
+    return Array.from(screen.querySelectorAll('[dir="auto"]'))
       .filter((node) => (node.textContent ?? '').trim() !== '' && node.getBoundingClientRect().width > 0)
       .map((node) => {
         const box = node.getBoundingClientRect();
         return { text: (node.textContent ?? '').slice(0, 12), left: box.left, right: box.right };
-      }),
-  );
+      });
+  });
 }
 
 for (const width of [320, 360]) {
   test(`at ${width} wide a background picture fills its box and the visitor's shop alert shows whole`, async () => {
     await atWidth(width);
     app.allowFailure('/api/');
-    await app.openRoute('MainMenuEleven');
+    await openRoute('MainMenuEleven');
     await app.expectAlert('Oops');
     const picture = await boxOf('shop-background');
     near(picture.width, width, 'the shop background is the screen wide');
@@ -62,7 +74,7 @@ for (const width of [320, 360]) {
       'the page does not scroll sideways',
     );
 
-    await app.openRoute('FuZhiIntro');
+    await openRoute('FuZhiIntro');
     const intro = await boxOf('intro-background');
     const scroll = await boxOf('intro-scroll');
     near(intro.width, width, 'the intro background is the screen wide');
@@ -72,7 +84,7 @@ for (const width of [320, 360]) {
 
   test(`at ${width} wide the shop's quantity pictures and the almanac's meal pictures end inside the screen`, async () => {
     await atWidth(width);
-    await app.openRoute('ProductUnit', {
+    await openRoute('ProductUnit', {
       item: { id: 1, img: null, topup_desc: '开运水晶', total_price: '88', ready_stock: '1' },
     });
     for (const unit of [1, 3, 5, 8]) {
@@ -92,7 +104,7 @@ for (const width of [320, 360]) {
 
   test(`at ${width} wide each verse line of the palm's nine palaces stays on one line`, async () => {
     await atWidth(width);
-    await app.openRoute('ShouXiangXue4');
+    await openRoute('ShouXiangXue4');
     const lines = app.page.locator('[data-testid="indented-line"]');
     await lines.first().waitFor({ state: 'visible' });
     const boxes = await lines.evaluateAll((nodes) =>
@@ -115,9 +127,14 @@ for (const width of [320, 360]) {
   test(`at ${width} wide the centred palm pages keep their texts inside the inner margin of 30`, async () => {
     await atWidth(width);
     for (const route of ['ShouXiangIntro', 'ShouXiangXue5', 'ShouXiangXue4', 'ShouXiangXue6']) {
-      await app.openRoute(route);
-      await app.page.locator('#root [dir="auto"]').first().waitFor({ state: 'visible' });
-      const outside = (await textSpans()).filter(({ left, right }) => left < 29.5 || right > width - 29.5);
+      await openRoute(route);
+      await app.page.waitForFunction(() => {
+        const backgrounds = document.querySelectorAll('[data-testid="screen-background"]');
+        return backgrounds[backgrounds.length - 1]?.parentElement?.querySelector('[dir="auto"]') != null;
+      });
+      const spans = await textSpans();
+      assert.ok(spans.length > 0, `${route} draws its texts`);
+      const outside = spans.filter(({ left, right }) => left < 29.5 || right > width - 29.5);
       assert.deepEqual(outside, [], route);
     }
   });
@@ -148,14 +165,14 @@ for (const width of [320, 360]) {
 
   test(`at ${width} wide the star-room readings keep their texts on their panels`, async () => {
     await atWidth(width);
-    await app.openRoute('PersonalXingShuForm');
+    await openRoute('PersonalXingShuForm');
     await pickDate('xingshu-birthday-day', '1990-03-05');
     await shown(app, 'xingshu-birthday-submit').click();
     const panel = await boxOf('star-room-panel');
     const short = await boxOf('star-room-short');
     assert.ok(short.y + short.height <= panel.y + panel.height, 'the short description stays on its panel');
 
-    await app.openRoute('MatchXingShu');
+    await openRoute('MatchXingShu');
     await pickDate('match-a-year', '1990-03-05');
     await pickDate('match-b-year', '1992-11-20');
     await shown(app, 'match-submit').click();
@@ -173,7 +190,7 @@ for (const width of [320, 360]) {
       ['PersonalBazi', 'bazi-submit'],
       ['OneYear', 'request-submit'],
     ]) {
-      await app.openRoute(route);
+      await openRoute(route);
       await shown(app, ready).waitFor({ state: 'visible' });
       const choices = app.page.locator('[data-testid^="radio-inputGender-"]:visible');
       const boxes = await choices.evaluateAll((nodes) =>
@@ -200,7 +217,7 @@ test('the menus and linked pictures that ask for it fade while pressed', async (
     ['MainMenuNine', 'menu-entry-0'],
     ['ZhiWen', 'picture-link'],
   ]) {
-    await app.openRoute(route);
+    await openRoute(route);
     const button = shown(app, id);
     await button.waitFor({ state: 'visible' });
     const box = await button.boundingBox();
