@@ -17,10 +17,10 @@ import { Colors } from '../Colors';
 import { dateOf, formatDatePart } from './dates';
 import { FieldLabel } from './FieldLabel';
 import { type OptionItem, TwoHourPeriods } from './options';
+import { OptionListPopup } from './OptionListPopup';
 
 // An ideographic space: the empty line is as tall as a label beside it, whose Chinese text sets its height.
 const EMPTY_LINE = '\u3000';
-import { OptionListPopup } from './OptionListPopup';
 
 export type PickerType = 'year' | 'month' | 'day' | 'time' | 'other';
 
