@@ -249,3 +249,43 @@ test('the fortune game draws its tool pictures 90% of their row high with the ch
   assert.ok(picture.height <= 0.9 * row + 0.5, 'the picture is at most 90% of its row');
   assert.ok(box.bottom <= tool.y + row + 0.5, 'the check box stays inside the row');
 });
+
+test('at 320 wide a new member’s long e-mail address and the order list stay inside the screen', async () => {
+  await atWidth(320);
+  await app.open();
+  await app.byTestId('signup-0').click();
+  const email = `member${Date.now()}@zelvorn.test`;
+  for (const [id, value] of [
+    ['register-name', '新会员'],
+    ['register-email', email],
+    ['register-password', 'secret123'],
+    ['register-phone', '0123456789'],
+    ['register-dob', '05-03-1990'],
+    ['register-address', '新加坡乌节路1号'],
+  ]) {
+    await app.byTestId(id).fill(value);
+  }
+  await app.byTestId('radio-inputGender-2').click();
+  await app.byTestId('register-terms').click();
+  await app.byTestId('register-submit').click();
+  await app.pressAlertButton("Let's Go");
+  await shown(app, 'header-menu').click();
+  await shown(app, 'menu-entry-0').click();
+  await app.expectText(shown(app, 'profile-email').locator('div').last(), email);
+  assert.deepEqual(await app.outsideOf(320), [], 'the profile');
+  const label = await textBox('邮箱');
+  assert.ok(label.height < 30, 'the label "邮箱" stays on one line');
+
+  await shown(app, 'header-back').click();
+  await app.byTestId('home-shop').scrollIntoViewIfNeeded();
+  await app.byTestId('home-shop').click();
+  await shown(app, 'product-0').click();
+  await shown(app, 'unit-2').click();
+  await shown(app, 'buy').click();
+  await app.page.frameLocator('[data-testid="payment-page"]').locator('button.cancel').click();
+  await app.pressAlertButton('Try Again');
+  await shown(app, 'header-menu').click();
+  await shown(app, 'menu-entry-1').click();
+  await shown(app, 'order-0').waitFor({ state: 'visible' });
+  assert.deepEqual(await app.outsideOf(320), [], 'the order list');
+});
