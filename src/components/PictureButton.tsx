@@ -2,8 +2,8 @@ import {
   Image,
   type ImageResizeMode,
   type ImageSourcePropType,
-  Pressable,
   type StyleProp,
+  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 
@@ -20,7 +20,7 @@ interface Props {
   testID?: string;
 }
 
-// A pressable picture: most buttons of the app are pictures with their label drawn in.
+// A pressable picture that fades while pressed: most buttons of the app are pictures with their label drawn in.
 export function PictureButton({
   source,
   label,
@@ -32,7 +32,7 @@ export function PictureButton({
   testID,
 }: Props) {
   return (
-    <Pressable
+    <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -40,6 +40,6 @@ export function PictureButton({
       testID={testID}
     >
       {source ? <Image source={source} style={{ width, height }} resizeMode={resizeMode} /> : null}
-    </Pressable>
+    </TouchableOpacity>
   );
 }

@@ -14,6 +14,7 @@ import type { AppNavigation } from '../navigation/navigation';
 import type { RouteName } from '../navigation/routeParams';
 import { Colors } from './Colors';
 import { W } from './layout';
+import { PictureBackground } from './PictureBackground';
 
 const HEADER_BACKGROUND: ImageSourcePropType = require('../assets/common/header_bg.png');
 const BACK_ICON: ImageSourcePropType = require('../assets/common/header_back.png');
@@ -26,10 +27,9 @@ export function HeaderBand({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.band, { paddingTop: insets.top }]}>
-      <View style={styles.picture}>
-        <Image source={HEADER_BACKGROUND} style={styles.bandPicture} resizeMode="stretch" />
+      <PictureBackground source={HEADER_BACKGROUND} style={styles.picture}>
         {children}
-      </View>
+      </PictureBackground>
     </View>
   );
 }
@@ -102,8 +102,6 @@ export function ScreenHeader({ navigate, titleImage, titleStyle, directory }: Sc
 const styles = StyleSheet.create({
   band: { width: W, backgroundColor: Colors.darkRed },
   picture: { width: W, height: HEADER_BAND_HEIGHT },
-  // Sized explicitly: pictures ship at 3x, so their own size is three times the drawn one.
-  bandPicture: { position: 'absolute', top: 0, left: 0, width: W, height: HEADER_BAND_HEIGHT },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   sideSlot: { width: '15%', alignItems: 'center', justifyContent: 'center' },
   titleSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   type ColorValue,
-  Image,
   type ImageSourcePropType,
   KeyboardAvoidingView,
   Platform,
@@ -14,6 +13,7 @@ import {
 
 import { Colors } from './Colors';
 import { W } from './layout';
+import { PictureBackground } from './PictureBackground';
 
 const APP_BACKGROUND: ImageSourcePropType = require('../assets/common/app_bg.png');
 
@@ -57,15 +57,11 @@ export function ScreenShell({
   return (
     // The column is the screen's width; in a wide browser it stands centred.
     <View style={styles.page}>
-      <View style={[styles.column, backgroundColor === undefined ? null : { backgroundColor }]}>
-        {background ? (
-          <Image
-            source={background}
-            style={styles.background}
-            resizeMode="stretch"
-            testID="screen-background"
-          />
-        ) : null}
+      <PictureBackground
+        source={background}
+        style={[styles.column, backgroundColor === undefined ? null : { backgroundColor }]}
+        testID="screen-background"
+      >
         {header}
         {keyboardAware ? (
           <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -74,7 +70,7 @@ export function ScreenShell({
         ) : (
           body
         )}
-      </View>
+      </PictureBackground>
     </View>
   );
 }
@@ -82,6 +78,5 @@ export function ScreenShell({
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: Colors.maroon },
   column: { flex: 1, width: W, overflow: 'hidden', backgroundColor: Colors.white },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   fill: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AccordionSection } from '../AccordionSection';
+import { PictureBackground } from '../PictureBackground';
 import { SectionBlock } from '../SectionBlock';
 import { useAppNavigation } from '../../navigation/navigation';
 import { FrameContext, useFrame } from './FrameContext';
@@ -33,26 +34,20 @@ function ColumnView({ block }: { block: BlockOf<'column'> }) {
     centred,
   });
   return (
-    <View
+    <PictureBackground
+      source={block.background}
       style={[
         spacingStyle(block.margin, 'margin'),
         spacingStyle(block.padding, 'padding'),
         block.width === undefined ? null : { width: block.width * outer.width },
-        centred && styles.centred,
+        centred && (block.width === undefined ? styles.centredFull : styles.centred),
       ]}
+      testID="column-background"
     >
-      {block.background ? (
-        <Image
-          source={block.background}
-          style={styles.background}
-          resizeMode="stretch"
-          testID="column-background"
-        />
-      ) : null}
       <FrameContext.Provider value={frame}>
         <BlockList blocks={block.blocks} />
       </FrameContext.Provider>
-    </View>
+    </PictureBackground>
   );
 }
 
@@ -132,8 +127,10 @@ export function BlockList({ blocks }: { blocks: Blocks | null | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  background: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   centred: { alignItems: 'center', alignSelf: 'center' },
+  // Without a width of its own a centred column is as wide as its frame, not as its widest item,
+  // so its texts keep to the frame's margins.
+  centredFull: { alignItems: 'center', alignSelf: 'stretch' },
   centredChildren: { alignItems: 'center' },
   natural: { flexShrink: 0 },
   sharing: { flex: 1, minWidth: 0 },

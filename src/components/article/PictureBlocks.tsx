@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
 import { Colors } from '../Colors';
@@ -36,14 +36,14 @@ export function PictureView({ block }: { block: BlockOf<'picture'> }) {
   return (
     <View style={[block.align === 'center' && styles.centred, spacingStyle(block.margin, 'margin')]}>
       {link ? (
-        <Pressable
+        <TouchableOpacity
           accessibilityRole="button"
           onPress={() => navigation.navigate(link)}
           style={spacingStyle(block.touchPadding, 'padding')}
           testID="picture-link"
         >
           {picture}
-        </Pressable>
+        </TouchableOpacity>
       ) : (
         picture
       )}

@@ -10,9 +10,41 @@ const ICONS: Record<'first' | 'second', ImageSourcePropType> = {
   second: require('../../assets/common/subtitle_icon2.png'),
 };
 
+const DEFAULT_FONT_SIZE = 14;
+// A tab is drawn as wide as eight blanks, about two font sizes.
+const TAB_EMS = 2;
+const TABS = /^\t+/;
+
+// Lines that begin with tabs, each on a row of its own: the indent keeps its width where the line fits
+// beside it and yields at the screen's edge, so the line itself never breaks for it.
+function IndentedLines({ text, look, width }: { text: string; look?: TextLook; width: ViewStyle | null }) {
+  const { margin, padding, ...letters } = look ?? {};
+  const tab = TAB_EMS * (look?.size ?? DEFAULT_FONT_SIZE);
+  return (
+    <View style={[lookStyle({ margin, padding }), width]}>
+      {text.split('\n').map((line, i) => {
+        const tabs = TABS.exec(line)?.[0].length ?? 0;
+        if (tabs === 0)
+          return (
+            <Text key={i} style={lookStyle(letters)}>
+              {line}
+            </Text>
+          );
+        return (
+          <View key={i} style={styles.indentedLine} testID="indented-line">
+            <View style={[styles.indent, { width: tabs * tab }]} />
+            <Text style={[lookStyle(letters), styles.indentedText]}>{line.slice(tabs)}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
 export function ParagraphView({ block }: { block: BlockOf<'paragraph'> }) {
   if (block.text === null || block.text === undefined) return null;
   const width = block.width === undefined ? null : { width: `${block.width * 100}%` as const };
+  if (/(^|\n)\t/.test(block.text)) return <IndentedLines text={block.text} look={block.look} width={width} />;
   return <Text style={[lookStyle(block.look), width]}>{block.text}</Text>;
 }
 
@@ -111,4 +143,7 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', alignItems: 'flex-start' },
   inset: { marginLeft: 12 },
   insetText: { color: 'black', width: '90%', paddingLeft: 10, paddingTop: 5 },
+  indentedLine: { flexDirection: 'row' },
+  indent: { flexShrink: 1 },
+  indentedText: { flexShrink: 0, maxWidth: '100%' },
 });

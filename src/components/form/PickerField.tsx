@@ -19,6 +19,9 @@ import { FieldLabel } from './FieldLabel';
 import { type OptionItem, TwoHourPeriods } from './options';
 import { OptionListPopup } from './OptionListPopup';
 
+// An ideographic space: the empty line is as tall as a label beside it, whose Chinese text sets its height.
+const EMPTY_LINE = '\u3000';
+
 export type PickerType = 'year' | 'month' | 'day' | 'time' | 'other';
 
 // The text a field shows for what it holds: a date's year, month or day; a time or option as stored.
@@ -110,7 +113,11 @@ export function PickerField({
   const shown = renderValue(type, value);
   return (
     <View>
-      {label ? <FieldLabel text={label} style={labelStyle} /> : <Text style={styles.emptyLabel}> </Text>}
+      {label ? (
+        <FieldLabel text={label} style={labelStyle} />
+      ) : (
+        <Text style={styles.emptyLabel}>{EMPTY_LINE}</Text>
+      )}
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -47,25 +48,27 @@ export function RadioGroupField({
     <View>
       {label ? <FieldLabel text={label} style={labelTextStyle} /> : null}
       <View style={row ? styles.row : undefined} accessibilityRole="radiogroup">
-        {options.map((option) => {
+        {options.map((option, index) => {
           const selected = value === option.value;
           return (
-            <Pressable
-              key={option.id}
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              accessibilityState={{ checked: selected }}
-              onPress={() => onSelectItem(option)}
-              style={styles.option}
-              testID={`radio-${name}-${option.id}`}
-            >
-              <MaterialIcons
-                name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
-                size={circleSize}
-                color={circleColor}
-              />
-              <Text style={[styles.optionText, optionTextStyle]}>{option.label}</Text>
-            </Pressable>
+            <Fragment key={option.id}>
+              {row && index > 0 ? <View style={styles.between} /> : null}
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityLabel={option.label}
+                accessibilityState={{ checked: selected }}
+                onPress={() => onSelectItem(option)}
+                style={row ? styles.rowOption : styles.option}
+                testID={`radio-${name}-${option.id}`}
+              >
+                <MaterialIcons
+                  name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+                  size={circleSize}
+                  color={circleColor}
+                />
+                <Text style={[styles.optionText, optionTextStyle]}>{option.label}</Text>
+              </Pressable>
+            </Fragment>
           );
         })}
       </View>
@@ -74,7 +77,10 @@ export function RadioGroupField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row' },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, marginRight: 20 },
+  // Side by side the choices never wrap: the room between them yields first.
+  rowOption: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5, flexShrink: 0 },
+  between: { width: 20, flexShrink: 1 },
   optionText: { marginLeft: 8, fontSize: 20, fontWeight: 'bold', color: Colors.primary },
 });

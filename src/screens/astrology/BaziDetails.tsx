@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { storageImageUrl } from '../../api/settings';
 import { Colors } from '../../components/Colors';
+import { PictureBackground } from '../../components/PictureBackground';
 import { TitledScreen } from '../../components/TitledScreen';
 import { W, sized } from '../../components/layout';
 import { useOnMount } from '../../components/screenHooks';
@@ -62,12 +63,7 @@ export function BaziDetails() {
           style={sized(0.3, 0.7)}
           resizeMode="contain"
         />
-        <View style={board}>
-          <Image
-            source={require('../../assets/menuTwo/bazi/bazi_element_bg.png')}
-            style={[StyleSheet.absoluteFill, board]}
-            resizeMode="stretch"
-          />
+        <PictureBackground source={require('../../assets/menuTwo/bazi/bazi_element_bg.png')} style={board}>
           <View style={styles.columns}>
             {PILLARS.map((pillar) => (
               <View key={pillar} style={styles.column} testID={`pillar-${pillar}`}>
@@ -79,7 +75,7 @@ export function BaziDetails() {
               </View>
             ))}
           </View>
-        </View>
+        </PictureBackground>
       </View>
       {dayDesc !== undefined ? (
         <>

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
+import { PictureBackground } from '../../components/PictureBackground';
 import { W } from '../../components/layout';
 import { useBackPress } from '../../platform/useBackPress';
 
@@ -56,15 +57,13 @@ export function LuckyDaysModal({
           {dayData && dayData.length > 0 ? (
             <View style={styles.circles}>
               {dayCircleTexts(dayData).map((day, i) => (
-                <View key={i} style={{ width: side, height: side }} testID={`lucky-day-${i}`}>
-                  <Image
-                    source={DAY_CIRCLE}
-                    style={[StyleSheet.absoluteFill, { width: side, height: side }]}
-                  />
-                  <View style={styles.dayText}>
-                    <Text style={styles.day}>{day}</Text>
-                    <Text style={styles.dayUnit}>日</Text>
-                  </View>
+                <View key={i} testID={`lucky-day-${i}`}>
+                  <PictureBackground source={DAY_CIRCLE} style={{ width: side, height: side }}>
+                    <View style={styles.dayText}>
+                      <Text style={styles.day}>{day}</Text>
+                      <Text style={styles.dayUnit}>日</Text>
+                    </View>
+                  </PictureBackground>
                 </View>
               ))}
             </View>

@@ -5,13 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '../../components/Colors';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { PictureBackground } from '../../components/PictureBackground';
 import { W, sized } from '../../components/layout';
 import { useOnMount } from '../../components/screenHooks';
 import { ActionCatalog } from '../../store/catalog';
 import { formActions, useFormBinding } from '../../store/form';
 import { DATE_FIELD_KEYS } from '../../components/form/birthDateFields';
 import { MATCH_FORM, PERSON_A, PERSON_B, selectMatchBirthday } from './MatchXingShu';
-import { STAR_BG, XingShuScreen } from './kit';
+import { StarPanel, XingShuScreen } from './kit';
 import {
   MINZHI_STAR,
   displayMinzhistarData,
@@ -38,13 +39,12 @@ function StarCircle({
   testID: string;
 }) {
   return (
-    <View style={styles.circle}>
-      <Image source={picture} style={[StyleSheet.absoluteFill, styles.circle]} />
+    <PictureBackground source={picture} style={styles.circle} resizeMode="cover">
       <Text style={styles.circleStar} testID={testID}>
         {star}
         <Text style={styles.circleSuffix}>宿</Text>
       </Text>
-    </View>
+    </PictureBackground>
   );
 }
 
@@ -86,9 +86,13 @@ export function MatchXingShuDetails() {
 
   return (
     <XingShuScreen>
-      <View style={[styles.panel, sized(0.95, 2.17)]}>
-        <Image source={STAR_BG} style={[StyleSheet.absoluteFill, sized(0.95, 2.17)]} resizeMode="stretch" />
-        <Image source={RELATION_ANALYZE} style={[sized(0.4, 5.92), styles.panelTitle]} resizeMode="contain" />
+      <StarPanel>
+        <Image
+          source={RELATION_ANALYZE}
+          style={[sized(0.4, 5.92), styles.panelTitle]}
+          resizeMode="contain"
+          testID="relation-title"
+        />
         {distance !== undefined ? (
           <View style={styles.starRow} testID="relationship-star">
             <Text style={styles.first}>{first}</Text>
@@ -96,7 +100,7 @@ export function MatchXingShuDetails() {
             <Text style={styles.third}>{third}</Text>
           </View>
         ) : null}
-      </View>
+      </StarPanel>
       {distance !== undefined ? (
         <View style={styles.roomsRow}>
           <StarCircle picture={CIRCLE_LEFT} star={memberText(distance, 'user_a_star')} testID="user-a-star" />
@@ -145,7 +149,6 @@ export function MatchXingShuDetails() {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', alignItems: 'center', marginTop: 10 },
   panelTitle: { marginTop: 25 },
   starRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   first: { color: Colors.white, fontSize: 90, lineHeight: 110 },

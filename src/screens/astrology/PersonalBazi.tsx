@@ -89,10 +89,14 @@ export function PersonalBazi() {
   );
 }
 
+// Two choices of a 25 circle, 8 and a label at size 20, 12 apart.
+const GENDER_CHOICES_WIDTH = 2 * (25 + 8 + 20) + 12;
+
 const styles = StyleSheet.create({
   centre: { alignSelf: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', marginHorizontal: 0.05 * W, marginBottom: 6 },
   name: { flex: 6 },
-  gender: { flex: 3, marginLeft: 10 },
+  // Three tenths of the row, or the room the two choices need side by side; the name field yields.
+  gender: { flex: 3, minWidth: GENDER_CHOICES_WIDTH, marginLeft: 10 },
   hourRow: { width: 0.5 * W, marginLeft: 0.05 * W, marginTop: 6 },
 });

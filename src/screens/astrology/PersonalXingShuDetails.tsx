@@ -9,7 +9,7 @@ import { sized } from '../../components/layout';
 import { useOnMount } from '../../components/screenHooks';
 import { useAppNavigation } from '../../navigation/navigation';
 import { ActionCatalog } from '../../store/catalog';
-import { STAR_BG, XingShuScreen } from './kit';
+import { StarPanel, XingShuScreen } from './kit';
 import { member, memberText } from './readingFlow';
 import {
   STAR_ROOM_CATEGORIES,
@@ -121,11 +121,10 @@ export function PersonalXingShuDetails() {
 
   return (
     <XingShuScreen>
-      <View style={[styles.panel, sized(0.95, 2.17)]}>
-        <Image source={STAR_BG} style={[StyleSheet.absoluteFill, sized(0.95, 2.17)]} resizeMode="stretch" />
+      <StarPanel testID="star-room-panel">
         <Image source={TITLE} style={[sized(0.4, 5.57), styles.title]} resizeMode="contain" />
         {desc !== undefined ? renderStarRoom() : null}
-      </View>
+      </StarPanel>
       {desc !== undefined ? (
         <Text style={[styles.white, styles.desc]} testID="star-room-desc">
           {memberText(desc, 'star_room_desc')}
@@ -138,7 +137,6 @@ export function PersonalXingShuDetails() {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', alignItems: 'center', marginTop: 10 },
   title: { marginTop: 25 },
   starRoom: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -7,7 +7,7 @@ import { BlockList } from '../../components/article/BlockList';
 import { xingshuIntroBlocks } from '../../content/astrology/starRoomIntro';
 import { useAppNavigation } from '../../navigation/navigation';
 import { FadeInImage } from './FadeInImage';
-import { STAR_BG, XingShuScreen } from './kit';
+import { STAR_BG, StarPanel, XingShuScreen } from './kit';
 
 const XINGSHU_27: ImageSourcePropType = require('../../assets/menuOne/xingshuExplain/xingshu27.png');
 const START_BUTTON: ImageSourcePropType = require('../../assets/menuOne/xingshuExplain/startZhanXingBtn.png');
@@ -43,10 +43,9 @@ export function XingShuExplainIntro() {
 
   const renderInitialView = () => (
     <View>
-      <View style={[styles.block, sized(0.95, 2.17)]}>
-        <Image source={STAR_BG} style={[StyleSheet.absoluteFill, sized(0.95, 2.17)]} resizeMode="stretch" />
+      <StarPanel>
         <Image source={XINGSHU_27} style={[sized(0.7, 3.08), styles.title27]} resizeMode="contain" />
-      </View>
+      </StarPanel>
       <BlockList blocks={xingshuIntroBlocks} />
       <View style={styles.centre}>
         <PictureButton
@@ -82,8 +81,8 @@ export function XingShuExplainIntro() {
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'center', alignItems: 'center', justifyContent: 'flex-end', marginTop: 10 },
-  title27: { marginBottom: 10 },
+  // At the panel's foot.
+  title27: { marginTop: 'auto', marginBottom: 10 },
   centre: { alignItems: 'center', marginBottom: 20 },
   centreSelf: { alignSelf: 'center', marginTop: 10 },
   preview: { flex: 1 },

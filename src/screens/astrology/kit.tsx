@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../components/Colors';
+import { PictureBackground } from '../../components/PictureBackground';
 import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';
 import { PickerField } from '../../components/form/PickerField';
@@ -24,13 +25,15 @@ export function XingShuScreen({ scroll = true, children }: { scroll?: boolean; c
   );
 }
 
-// The framed star-sky block, 0.95 W wide, centred.
+const STAR_PANEL = sized(0.95, 2.17);
+
+// The framed star-sky block, 0.95 W wide, centred; it grows taller where its content needs it.
 export function StarPanel({ children, testID }: { children?: ReactNode; testID?: string }) {
-  const size = sized(0.95, 2.17);
   return (
-    <View style={[styles.panel, size]} testID={testID}>
-      <Image source={STAR_BG} style={[StyleSheet.absoluteFill, size]} resizeMode="stretch" />
-      {children}
+    <View style={styles.panel} testID={testID}>
+      <PictureBackground source={STAR_BG} style={styles.panelPicture}>
+        {children}
+      </PictureBackground>
     </View>
   );
 }
@@ -106,7 +109,8 @@ export function StartButton({ onPress, testID }: { onPress: () => void; testID: 
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', alignItems: 'center', marginTop: 10 },
+  panel: { alignSelf: 'center', marginTop: 10 },
+  panelPicture: { width: STAR_PANEL.width, minHeight: STAR_PANEL.height, alignItems: 'center' },
   row: { width: 0.9 * W, flexDirection: 'row', alignSelf: 'center', alignItems: 'flex-end' },
   yearCell: { flex: 1.4, marginHorizontal: 3 },
   cell: { flex: 1, marginHorizontal: 3 },

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/navigation';
 import { HOME_TILES, type HomeTile } from '../../content/home/menuTiles';
-import { MenuTile } from './MenuTile';
+import { W } from '../../components/layout';
+import { MenuTile, TILE_MARGIN, TILE_SIDE } from './MenuTile';
 
 const PER_ROW = 3;
 
@@ -30,6 +31,10 @@ export function HomeMenuGrid({ navigation }: { navigation: AppNavigation }) {
   );
 }
 
+// The three tiles and their margins leave 18 of the width, so the row's side margins are 9, not 10,
+// which would end the row 1 past each edge.
+const ROW_MARGIN = Math.max(0, Math.min(10, (W - PER_ROW * (TILE_SIDE + 2 * TILE_MARGIN)) / 2));
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: ROW_MARGIN },
 });

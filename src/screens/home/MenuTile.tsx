@@ -15,6 +15,7 @@ import { Colors } from '../../components/Colors';
 import { W } from '../../components/layout';
 
 export const TILE_SIDE = (W - 48) / 3;
+export const TILE_MARGIN = 5;
 
 interface Props {
   label: string;
@@ -46,7 +47,7 @@ export function MenuTile({ label, image, navigation, directory, addOnBoxStyle, t
 }
 
 const styles = StyleSheet.create({
-  tile: { marginVertical: 8, marginHorizontal: 5 },
+  tile: { marginVertical: 8, marginHorizontal: TILE_MARGIN },
   square: { width: TILE_SIDE, height: TILE_SIDE },
   labelBox: {
     borderWidth: 1,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { PictureBackground } from '../../components/PictureBackground';
 import { TitledScreen } from '../../components/TitledScreen';
 import { W } from '../../components/layout';
 import { introMerits } from '../../content/lectureHall/intro';
@@ -34,10 +35,10 @@ export function FuZhiIntro() {
   return (
     <TitledScreen titleImage={HALL_TITLE} titleRatio={HALL_TITLE_RATIO} scroll={false}>
       <View style={styles.container} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-        <ImageBackground
+        <PictureBackground
           source={require('../../assets/menuNine/fuzhi_intro_bg.png')}
           style={styles.container}
-          resizeMode="stretch"
+          testID="intro-background"
         >
           <ScrollView
             style={[styles.scroll, { maxHeight: scrollHeight(height) }]}
@@ -57,7 +58,7 @@ export function FuZhiIntro() {
               <Image source={PICTURES.confirm.source} style={ownSize(PICTURES.confirm)} />
             </TouchableOpacity>
           </ScrollView>
-        </ImageBackground>
+        </PictureBackground>
       </View>
     </TitledScreen>
   );

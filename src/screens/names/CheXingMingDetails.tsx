@@ -1,6 +1,7 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { PictureBackground } from '../../components/PictureBackground';
 import { Colors } from '../../components/Colors';
 import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';
@@ -14,6 +15,12 @@ import { shownCharacters, strokeTotal } from './nameTest';
 import { XINGMING_KEY, resultOf, selectXingMing } from './xingmingRecord';
 
 const BULLET = require('../../assets/menuThree/bullet_black.png');
+const PANEL_INSET = 25;
+const PANEL_INNER = 0.9 * W - 2 * PANEL_INSET;
+// A character at size 55, or its strokes and element at size 20, with a little room beside it.
+const CHARACTER_NEEDS = 60;
+// Three characters and "总笔画" at size 30 beside them.
+const ROW_NEEDS = 3 * CHARACTER_NEEDS + 96;
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function CharacterColumn({ entry }: { entry: CharacterRecord | undefined }) {
@@ -66,10 +73,9 @@ export function CheXingMingDetails() {
     >
       <View style={styles.centred}>
         <Image source={require('../../assets/menuThree/chexingming_bg.png')} style={sized(0.6, 1.96)} />
-        <ImageBackground
+        <PictureBackground
           source={require('../../assets/menuThree/xingming_details_bg.png')}
           style={styles.panel}
-          resizeMode="stretch"
           testID="name-panel"
         >
           <View style={styles.columns}>
@@ -101,7 +107,7 @@ export function CheXingMingDetails() {
               testID="to-zhuge"
             />
           </View>
-        </ImageBackground>
+        </PictureBackground>
       </View>
     </TitledScreen>
   );
@@ -113,13 +119,19 @@ const styles = StyleSheet.create({
   panel: {
     width: 0.9 * W,
     minHeight: (0.9 * W) / 0.48,
-    paddingHorizontal: 25,
+    paddingHorizontal: PANEL_INSET,
     paddingVertical: 35,
     marginBottom: 20,
   },
-  columns: { flexDirection: 'row', alignItems: 'flex-start' },
-  characterColumn: { width: '20%', alignItems: 'center' },
-  totalColumn: { width: '30%', alignItems: 'flex-end' },
+  // A fifth of the row for each character and three tenths for the total; on a narrow screen a column
+  // keeps the width its large texts need, and the row reaches into the panel's inset for it.
+  columns: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: -Math.min(PANEL_INSET, Math.max(0, (ROW_NEEDS - PANEL_INNER) / 2)),
+  },
+  characterColumn: { width: '20%', minWidth: CHARACTER_NEEDS, alignItems: 'center' },
+  totalColumn: { flexGrow: 1, minWidth: '30%', alignItems: 'flex-end' },
   red: { color: Colors.red },
   character: { fontSize: 55 },
   stroke: { fontSize: 20 },

@@ -28,6 +28,8 @@ export interface IconSectionProps {
   imageContenList?: readonly ImageContent[];
 }
 
+const MEAL = sized(0.4, 1.54);
+
 const filled = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
 function pairs<T>(items: readonly T[]): T[][] {
@@ -58,7 +60,7 @@ export function IconSection({
         <Image
           key={i}
           source={entry.image ? { uri: entry.image } : undefined}
-          style={sized(0.4, 1.54)}
+          style={styles.mealPicture}
           testID="meal-picture"
         />
       ))}
@@ -108,4 +110,6 @@ const styles = StyleSheet.create({
   content: { fontSize: 16, lineHeight: 25 },
   subtitle: { fontSize: 18 },
   pictureRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  // 0.4 W wide where two fit beside the icon; narrower, at the same ratio, where they do not.
+  mealPicture: { width: MEAL.width, maxWidth: '48%', aspectRatio: MEAL.width / MEAL.height },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storageImageUrl } from '../../api/settings';
+import { PictureBackground } from '../../components/PictureBackground';
 import { Colors } from '../../components/Colors';
 import { PictureButton } from '../../components/PictureButton';
 import { W, sized } from '../../components/layout';
@@ -62,69 +63,70 @@ export function LuckDaily({ currDate, data, size, navigation }: Props) {
 
   return (
     <View style={[styles.page, size]} testID="luck-daily">
-      <Image source={APP_BACKGROUND} style={styles.background} resizeMode="stretch" />
-      <ScrollView>
-        <ImageBackground
-          source={require('../../assets/menuSix/banner.png')}
-          style={[sized(1, 2.07), styles.banner]}
-          onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}
-          testID="date-banner"
-        >
-          {date ? (
-            <>
-              <Text style={[styles.bannerText, { fontSize: 0.4 * h }]} testID="banner-day">
-                {date.day}
-              </Text>
-              <Text style={[styles.bannerText, { fontSize: (2 * h) / 15 }]} testID="banner-month">
-                {date.monthYear}
-              </Text>
-            </>
-          ) : null}
-          {note ? (
-            <>
-              <Text style={[styles.bannerText, { fontSize: h / 15 }]}>{`(${note.date_cn ?? ''})`}</Text>
-              <Text style={[styles.bannerText, { fontSize: h / 15 }]}>{note.date_type_cn ?? ''}</Text>
-            </>
-          ) : null}
-        </ImageBackground>
-        <View style={styles.prefaceBand}>
-          <Image source={require('../../assets/menuSix/profile.png')} style={sized(0.15, 1)} />
-          <View style={styles.prefaceColumn}>
-            <Image
-              source={require('../../assets/menuSix/luckdaily_profile_title.png')}
-              style={sized(0.65, 12.7)}
-            />
-            <PictureButton
-              source={require('../../assets/menuSix/luckdaily_origin_btn.png')}
-              label="通胜序言"
-              {...sized(0.4, 3.03)}
-              onPress={() => navigation.navigate('LuckIntro')}
-              testID="luck-preface"
-            />
-          </View>
-        </View>
-        {note ? (
-          <View style={styles.body}>
-            <Text style={styles.text}>{note.source ?? ''}</Text>
-            {poem ? (
-              <Image source={{ uri: poem }} style={styles.poem} resizeMode="contain" testID="luck-poem" />
+      <PictureBackground source={APP_BACKGROUND} style={styles.fill}>
+        <ScrollView>
+          <PictureBackground
+            source={require('../../assets/menuSix/banner.png')}
+            style={[sized(1, 2.07), styles.banner]}
+            onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}
+            testID="date-banner"
+          >
+            {date ? (
+              <>
+                <Text style={[styles.bannerText, { fontSize: 0.4 * h }]} testID="banner-day">
+                  {date.day}
+                </Text>
+                <Text style={[styles.bannerText, { fontSize: (2 * h) / 15 }]} testID="banner-month">
+                  {date.monthYear}
+                </Text>
+              </>
             ) : null}
-            <Text style={styles.text}>{note.do_dont ?? ''}</Text>
-            <StarColumns
-              lucky={STAR_NUMBERS.map((n) => note[`lucky_star_${n}`])}
-              bad={STAR_NUMBERS.map((n) => note[`bad_star_${n}`])}
-              headings={['今日吉星', '今日凶星']}
-              luckyColor={Colors.red}
-              headingSize={20}
-            />
-            {ALMANAC_SECTIONS.map((section, i) => (
-              <IconSection key={i} {...sectionProps(section, note)} />
-            ))}
+            {note ? (
+              <>
+                <Text style={[styles.bannerText, { fontSize: h / 15 }]}>{`(${note.date_cn ?? ''})`}</Text>
+                <Text style={[styles.bannerText, { fontSize: h / 15 }]}>{note.date_type_cn ?? ''}</Text>
+              </>
+            ) : null}
+          </PictureBackground>
+          <View style={styles.prefaceBand}>
+            <Image source={require('../../assets/menuSix/profile.png')} style={sized(0.15, 1)} />
+            <View style={styles.prefaceColumn}>
+              <Image
+                source={require('../../assets/menuSix/luckdaily_profile_title.png')}
+                style={sized(0.65, 12.7)}
+              />
+              <PictureButton
+                source={require('../../assets/menuSix/luckdaily_origin_btn.png')}
+                label="通胜序言"
+                {...sized(0.4, 3.03)}
+                onPress={() => navigation.navigate('LuckIntro')}
+                testID="luck-preface"
+              />
+            </View>
           </View>
-        ) : (
-          <Text style={styles.noData}>此日期暂无数据</Text>
-        )}
-      </ScrollView>
+          {note ? (
+            <View style={styles.body}>
+              <Text style={styles.text}>{note.source ?? ''}</Text>
+              {poem ? (
+                <Image source={{ uri: poem }} style={styles.poem} resizeMode="contain" testID="luck-poem" />
+              ) : null}
+              <Text style={styles.text}>{note.do_dont ?? ''}</Text>
+              <StarColumns
+                lucky={STAR_NUMBERS.map((n) => note[`lucky_star_${n}`])}
+                bad={STAR_NUMBERS.map((n) => note[`bad_star_${n}`])}
+                headings={['今日吉星', '今日凶星']}
+                luckyColor={Colors.red}
+                headingSize={20}
+              />
+              {ALMANAC_SECTIONS.map((section, i) => (
+                <IconSection key={i} {...sectionProps(section, note)} />
+              ))}
+            </View>
+          ) : (
+            <Text style={styles.noData}>此日期暂无数据</Text>
+          )}
+        </ScrollView>
+      </PictureBackground>
     </View>
   );
 }
@@ -132,7 +134,6 @@ export function LuckDaily({ currDate, data, size, navigation }: Props) {
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
   fill: { flex: 1 },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   banner: { alignItems: 'center', justifyContent: 'center' },
   bannerText: { color: Colors.white, textAlign: 'center' },
   prefaceBand: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, marginHorizontal: 10 },
@@ -145,9 +146,5 @@ const styles = StyleSheet.create({
 
 // Opened as a route by itself, without a day: the background alone.
 export function LuckDailyRoute() {
-  return (
-    <View style={styles.fill}>
-      <Image source={APP_BACKGROUND} style={styles.background} resizeMode="stretch" />
-    </View>
-  );
+  return <PictureBackground source={APP_BACKGROUND} style={styles.fill} />;
 }

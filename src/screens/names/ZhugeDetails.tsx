@@ -1,7 +1,8 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ZHUGE_MAIL_TO } from '../../api/settings';
+import { PictureBackground } from '../../components/PictureBackground';
 import { Colors } from '../../components/Colors';
 import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';
@@ -41,15 +42,14 @@ export function ZhugeDetails() {
     >
       <View style={styles.centred}>
         <Image source={require('../../assets/menuThree/zhuge_title.png')} style={sized(0.6, 1.96)} />
-        <ImageBackground
+        <PictureBackground
           source={require('../../assets/menuThree/chexingming_resultBg.png')}
           style={[sized(0.9, 1.72), styles.panel]}
-          resizeMode="stretch"
         >
           <Text style={styles.poem} testID="zhuge-poem">
             {poem ?? ''}
           </Text>
-        </ImageBackground>
+        </PictureBackground>
         <PictureButton
           source={require('../../assets/menuThree/resolve_poem_btn.png')}
           label="解签"

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { Colors } from '../../components/Colors';
 import type { Article, ArticleBlock, ColumnBlock, TextLook } from '../../components/article/types';
 import { W } from '../../components/layout';
@@ -172,21 +174,29 @@ export const SHOU_XIANG_XUE5: Article = centredPage(
   true,
 );
 
-// A picture beside a column of texts, the column `gap` to its right.
+// A picture `pictureFractionOfW` wide beside a column of texts, the column `gap` to its right. The column
+// keeps its stated width where the page has room for it and otherwise ends at the page's inner margin.
 function pictureBeside(
-  picture: ArticleBlock,
+  picture: { image: ImageSourcePropType; pictureFractionOfW: number; ratio: number },
   gap: number,
   columnFractionOfW: number,
   texts: ArticleBlock[],
   marginTop: number,
 ): ArticleBlock {
+  const stated = ofPage(columnFractionOfW) + gap / PAGE_WIDTH;
+  const room = 1 - ofPage(picture.pictureFractionOfW);
   return {
     kind: 'row',
     margin: { top: marginTop },
     cells: [
-      { width: 'natural', blocks: [picture] },
       {
-        width: ofPage(columnFractionOfW) + gap / PAGE_WIDTH,
+        width: 'natural',
+        blocks: [
+          { kind: 'picture', image: picture.image, width: picture.pictureFractionOfW, ratio: picture.ratio },
+        ],
+      },
+      {
+        width: Math.min(stated, room),
         blocks: [{ kind: 'column', margin: { left: gap }, blocks: texts }],
       },
     ],
@@ -229,7 +239,7 @@ export const SHOU_XIANG_XUE4: Article = centredPage(
     },
     ...PALACE_ENTRIES.map((entry) =>
       pictureBeside(
-        { kind: 'picture', image: entry.picture, width: 0.2, ratio: 1.46 },
+        { image: entry.picture, pictureFractionOfW: 0.2, ratio: 1.46 },
         15,
         0.7,
         [
@@ -252,7 +262,7 @@ export const SHOU_XIANG_XUE6: Article = centredPage(
     },
     ...PALM_SHAPE_ENTRIES.map((entry) =>
       pictureBeside(
-        { kind: 'picture', image: entry.picture, width: 0.35, ratio: entry.ratio },
+        { image: entry.picture, pictureFractionOfW: 0.35, ratio: entry.ratio },
         20,
         0.5,
         [

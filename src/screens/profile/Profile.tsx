@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.white,
   },
-  label: { fontSize: 14, color: Colors.black },
-  value: { fontSize: 16, color: Colors.red },
+  label: { fontSize: 14, color: Colors.black, flexShrink: 0, marginRight: 10 },
+  // A long value (an e-mail address) yields and wraps rather than run past the screen.
+  value: { fontSize: 16, color: Colors.red, flexShrink: 1, minWidth: 0, textAlign: 'right' },
   signOut: { alignItems: 'center' },
 });

@@ -329,3 +329,40 @@ describe('frame sections', () => {
     expect(screen.getByText('结语')).toBeTruthy();
   });
 });
+
+describe('paragraphs with indented lines', () => {
+  const TAB = '\t';
+  test.each([
+    [
+      'a verse under a title',
+      `标题：${'\n'}${TAB.repeat(5)}乾宫丰起父荫长${'\n'}${TAB.repeat(5)}天门明润福自昌`,
+      16,
+      5,
+    ],
+    ['one line indented by two tabs', `${TAB.repeat(2)}一行`, undefined, 2],
+  ])(
+    '%s: each indented line is a row of its own, its indent as wide as its tabs',
+    (_case, text, size, tabs) => {
+      draw({ blocks: [{ kind: 'paragraph', text, look: { size, bold: true, margin: { top: 12 } } }] });
+      const lines = screen.getAllByTestId('indented-line');
+      const written = text.split('\n').filter((line) => line.startsWith(TAB));
+      expect(lines).toHaveLength(written.length);
+      lines.forEach((line, i) => {
+        const [indent, words] = line.children as ReactTestInstance[];
+        expect(styleOf(indent).width).toBe(tabs * 2 * (size ?? 14));
+        // The indent yields where the line would not fit beside it; the words never do.
+        expect(styleOf(indent).flexShrink).toBe(1);
+        expect(styleOf(words)).toMatchObject({ flexShrink: 0, fontWeight: 'bold' });
+        expect(within(line).getByText(written[i].replace(/^\t+/, ''))).toBeTruthy();
+      });
+      // The margin goes around the whole paragraph, once.
+      expect(styleOf(hostParent(lines[0])).marginTop).toBe(12);
+    },
+  );
+
+  test('a paragraph without a leading tab stays one text, its tabs kept', () => {
+    draw({ blocks: [{ kind: 'paragraph', text: `第一行${'\n'}第二${'\t'}行` }] });
+    expect(screen.queryByTestId('indented-line')).toBeNull();
+    expect(screen.getByText(`第一行${'\n'}第二${'\t'}行`)).toBeTruthy();
+  });
+});

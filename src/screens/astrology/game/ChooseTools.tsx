@@ -63,5 +63,6 @@ export function ChooseTools() {
 const styles = StyleSheet.create({
   row: { width: 0.9 * W, alignSelf: 'center', flexDirection: 'row', marginVertical: 20 },
   tool: { width: '50%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '90%', height: '80%' },
+  // 90 % of the row's height, less where the check box under it would leave the row.
+  picture: { width: '90%', height: '90%', flexShrink: 1 },
 });

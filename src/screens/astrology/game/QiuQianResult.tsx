@@ -4,14 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '../../../components/Colors';
 import { PictureButton } from '../../../components/PictureButton';
-import { H, W, sized } from '../../../components/layout';
+import { W, sized } from '../../../components/layout';
 import { ActionCatalog } from '../../../store/catalog';
 import { memberText } from '../readingFlow';
 import {
   BACK_TO_MENU,
   BUDDHA_BG,
   GameBackground,
-  POPUP_BG,
+  GamePanel,
   useEndGameGuard,
   useGameNavigation,
 } from './gameKit';
@@ -25,8 +25,7 @@ export function QiuQianResult() {
 
   return (
     <GameBackground source={BUDDHA_BG} dim>
-      <View style={styles.panel}>
-        <Image source={POPUP_BG} style={styles.panelPicture} resizeMode="stretch" />
+      <GamePanel>
         <Image
           source={require('../../../assets/menuTwo/game1/jieqian_logo.png')}
           style={[sized(0.25, 1), styles.logo]}
@@ -42,7 +41,7 @@ export function QiuQianResult() {
             {memberText(sign, 'sign_en_desc')}
           </Text>
         </ScrollView>
-      </View>
+      </GamePanel>
       <View style={styles.back}>
         <PictureButton
           source={BACK_TO_MENU}
@@ -60,8 +59,6 @@ export function QiuQianResult() {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: W, height: 0.82 * H, marginTop: 20, alignItems: 'center' },
-  panelPicture: { ...StyleSheet.absoluteFill, width: W, height: 0.82 * H },
   logo: { marginTop: 40 },
   column: { width: 0.7 * W, marginTop: 10, marginBottom: 50 },
   number: { fontSize: 25, fontWeight: 'bold', color: Colors.darkRed, textAlign: 'center', marginBottom: 10 },

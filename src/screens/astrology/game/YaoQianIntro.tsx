@@ -1,10 +1,10 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
 import { PictureButton } from '../../../components/PictureButton';
-import { H, W } from '../../../components/layout';
+import { W } from '../../../components/layout';
 import { QiuQianTexts } from '../../../content/astrology/qiuQianTexts';
-import { BUDDHA_BG, GameBackground, POPUP_BG, useEndGameGuard, useGameNavigation } from './gameKit';
+import { BUDDHA_BG, GameBackground, GamePanel, useEndGameGuard, useGameNavigation } from './gameKit';
 
 const { yaoqian_intro: intro } = QiuQianTexts;
 
@@ -13,15 +13,14 @@ export function YaoQianIntro() {
   const { go, selectedCharacter } = useGameNavigation();
   return (
     <GameBackground source={BUDDHA_BG} dim>
-      <View style={styles.panel}>
-        <Image source={POPUP_BG} style={styles.panelPicture} resizeMode="stretch" />
+      <GamePanel>
         <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
           <Text style={[styles.text, styles.title]}>{intro.title_cn}</Text>
           <Text style={styles.text}>{intro.content_cn}</Text>
           <Text style={[styles.text, styles.title]}>{intro.title_en}</Text>
           <Text style={styles.text}>{intro.content_en}</Text>
         </ScrollView>
-      </View>
+      </GamePanel>
       <View style={styles.next}>
         <PictureButton
           source={require('../../../assets/menuTwo/game1/next_step_btn.png')}
@@ -37,8 +36,6 @@ export function YaoQianIntro() {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: W, height: 0.82 * H, marginTop: 20, alignItems: 'center' },
-  panelPicture: { ...StyleSheet.absoluteFill, width: W, height: 0.82 * H },
   column: { width: 0.7 * W, marginVertical: 70 },
   columnContent: { alignItems: 'center' },
   text: { color: Colors.darkRed, fontSize: 18, textAlign: 'center', lineHeight: 28, marginBottom: 10 },

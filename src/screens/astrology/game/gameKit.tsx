@@ -1,8 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { endGameAlert } from '../../../components/AlertDialogs';
+import { PictureBackground } from '../../../components/PictureBackground';
+import { H, W } from '../../../components/layout';
 import { navigateTo } from '../../../navigation/navigation';
 import type { RouteName } from '../../../navigation/routeParams';
 import { type SoundName, type SoundPlayer, loadSound } from '../../../platform/sounds';
@@ -26,7 +28,7 @@ export type GameRoute = Exclude<keyof GameParamList, number> & string;
 export const GAME_EXIT: RouteName = 'MenuTwo';
 
 export const BUDDHA_BG: ImageSourcePropType = require('../../../assets/menuTwo/game1/buddha_bg.png');
-export const POPUP_BG: ImageSourcePropType = require('../../../assets/menuTwo/game1/popup_bg.png');
+const POPUP_BG: ImageSourcePropType = require('../../../assets/menuTwo/game1/popup_bg.png');
 export const BACK_TO_MENU: ImageSourcePropType = require('../../../assets/menuTwo/game1/back_to_menu.png');
 export const HOLDING_HAND: ImageSourcePropType = require('../../../assets/menuTwo/game1/holding_hand.png');
 
@@ -80,16 +82,24 @@ export function GameBackground({
   children?: ReactNode;
 }) {
   return (
-    <View style={styles.fill}>
-      <Image source={source} style={styles.background} resizeMode="stretch" />
+    <PictureBackground source={source} style={styles.fill}>
       {dim ? <View style={[StyleSheet.absoluteFill, styles.dim]} /> : null}
       {children}
-    </View>
+    </PictureBackground>
+  );
+}
+
+// The game's framed panel over the background, most of the screen's height.
+export function GamePanel({ children }: { children?: ReactNode }) {
+  return (
+    <PictureBackground source={POPUP_BG} style={styles.panel}>
+      {children}
+    </PictureBackground>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  panel: { width: W, height: 0.82 * H, marginTop: 20, alignItems: 'center' },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
 });

@@ -1,8 +1,9 @@
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSelector } from 'react-redux';
 
 import { storageImageUrl } from '../../../api/settings';
+import { PictureBackground } from '../../../components/PictureBackground';
 import { Colors } from '../../../components/Colors';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { W, sized } from '../../../components/layout';
@@ -47,10 +48,10 @@ export function MainMenuEleven() {
   });
   const list = productsOf(useSelector(ActionCatalog.getProductsData).data);
   return (
-    <ImageBackground
+    <PictureBackground
       source={require('../../../assets/menuEleven/bg_eleven.png')}
       style={styles.fill}
-      resizeMode="stretch"
+      testID="shop-background"
     >
       <ScreenHeader
         navigate={navigation}
@@ -101,7 +102,7 @@ export function MainMenuEleven() {
           </Pressable>
         )}
       />
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

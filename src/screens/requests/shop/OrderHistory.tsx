@@ -95,7 +95,7 @@ export function OrderHistory() {
                 <Text style={styles.line}>{`${SHOP_TEXTS.orderQuantity}${order.quantity ?? ''}`}</Text>
                 <Text style={styles.line}>{`${SHOP_TEXTS.orderTotal}${order.total_amount ?? ''}`}</Text>
               </View>
-              <View>
+              <View style={styles.right}>
                 <Text style={styles.line}>{`${SHOP_TEXTS.orderDate}${date}`}</Text>
                 <Text style={styles.line}>{`${SHOP_TEXTS.orderTime}${time}`}</Text>
               </View>
@@ -115,6 +115,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.darkGray,
   },
+  // On a narrow screen the date and time column yields, its lines breaking between words.
+  right: { flexShrink: 1, marginLeft: 10 },
   line: { color: Colors.red, fontSize: 16 },
   badge: { fontWeight: 'bold' },
   empty: { padding: 10 },

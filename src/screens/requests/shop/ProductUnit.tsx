@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   side: { flex: 1, marginLeft: 10 },
   name: { color: Colors.red, fontWeight: 'bold', fontSize: 24 },
   label: { color: Colors.red, fontWeight: 'bold', fontSize: 16 },
-  units: { width: 200, flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+  // 200 wide where the screen has room; on a narrow one it ends at the screen's edge and wraps sooner.
+  units: { width: 200, maxWidth: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   unit: { width: 60, height: 30 },
   quantity: { marginHorizontal: 10, fontSize: 16, color: Colors.red },
   buy: { margin: 10 },
