@@ -48,11 +48,22 @@ test('first start: skip to Home, and every tile and lower button opens its route
   await expectHomeAlone(app);
   await app.screenshot('home');
   // Which route each one opens is checked in Home's jest tests; here each opens a screen with a way back.
-  for (const [testId] of TILES) {
+  for (const [testId, route] of TILES) {
     await app.byTestId(testId).scrollIntoViewIfNeeded();
     await app.byTestId(testId).click();
     await app.byTestId(testId).waitFor({ state: 'hidden' });
-    await app.page.locator('[data-testid="header-back"]:visible').click();
+    if (route === 'MainMenuEleven') {
+      // The shop's list is for members: a visitor is told so, whole on the screen, and sent back.
+      await app.expectAlert('Oops');
+      const box = await app.byTestId('alert').boundingBox();
+      assert.ok(
+        box && box.x >= 0 && box.x + box.width <= 390,
+        `the alert stands inside the screen: ${JSON.stringify(box)}`,
+      );
+      await app.pressAlertButton('Ok');
+    } else {
+      await app.page.locator('[data-testid="header-back"]:visible').click();
+    }
     await app.byTestId('home-tile-1').waitFor({ state: 'visible' });
   }
 });
