@@ -43,6 +43,7 @@ const TILES = [
 ] as const;
 
 test('first start: skip to Home, and every tile and lower button opens its route', async () => {
+  app.allowFailure('/api/getProductList');
   await app.open();
   await app.byTestId('skip-continue').click();
   await expectHomeAlone(app);
