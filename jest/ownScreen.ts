@@ -40,7 +40,7 @@ export function drawnStrings(): Set<string> {
   const nodes = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string', { deep: true });
   for (const node of nodes) {
     if (isHiddenFromAccessibility(node)) continue;
-    if (node.type === 'Text') drawn.add(textOf(node));
+    if ((node.type as unknown) === 'Text') drawn.add(textOf(node));
     const { accessibilityLabel, source } = node.props as { accessibilityLabel?: unknown; source?: unknown };
     if (typeof accessibilityLabel === 'string') drawn.add(accessibilityLabel);
     const picture = pictureOf(source);
@@ -93,7 +93,7 @@ export function expectOwnScreen<K extends string>(
 export interface OwnScreens<K extends string> {
   routes: K[];
   own: Record<K, string[]>;
-  expectOwnScreen: (route: K) => void;
+  expectOwnScreen(route: K): void;
 }
 
 // A table's own strings and a check bound to it.
