@@ -87,7 +87,12 @@ export function expectOwnScreen<K extends string>(
     drawsOthers: [],
   });
   const content = table[route] as { entries?: readonly EntryLike[] } | undefined;
-  if (content?.entries) expect(drawnEntries()).toEqual(content.entries.map(entryMark));
+  // A long list draws its first entries only, until it is scrolled.
+  if (content?.entries) {
+    const entries = drawnEntries();
+    expect(entries.length).toBeGreaterThan(0);
+    expect(entries).toEqual(content.entries.slice(0, entries.length).map(entryMark));
+  }
 }
 
 export interface OwnScreens<K extends string> {
