@@ -98,6 +98,8 @@ export function expectOwnScreen<K extends string>(
 export interface OwnScreens<K extends string> {
   routes: K[];
   own: Record<K, string[]>;
+  // A menu's entries as it draws them, in order.
+  entries: Partial<Record<K, string[]>>;
   expectOwnScreen(route: K): void;
 }
 
@@ -107,6 +109,12 @@ export function ownScreens<K extends string>(table: Record<K, unknown>): OwnScre
   return {
     routes: Object.keys(table) as K[],
     own,
+    entries: Object.fromEntries(
+      Object.entries(table).flatMap(([route, content]) => {
+        const entries = (content as { entries?: readonly EntryLike[] } | undefined)?.entries;
+        return entries ? [[route, entries.map(entryMark)]] : [];
+      }),
+    ) as Partial<Record<K, string[]>>,
     expectOwnScreen: (route: K) => expectOwnScreen(table, own, route),
   };
 }
