@@ -38,10 +38,15 @@ export function loadAppModule<T>(file: string): T {
   };
   loader._load = (request, parent, ...rest) =>
     isPackage(request) && inApp(parent) ? inert : load(request, parent, ...rest);
+  // The app's modules read the development flag that the bundler defines.
+  const flags = globalThis as { __DEV__?: boolean };
+  const dev = flags.__DEV__;
+  flags.__DEV__ = true;
   try {
     return require(join(ROOT, file)) as T;
   } finally {
     loader._load = load;
+    flags.__DEV__ = dev;
     if (previousPicture) loader._extensions['.png'] = previousPicture;
     else delete loader._extensions['.png'];
   }

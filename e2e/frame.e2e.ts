@@ -40,13 +40,16 @@ test('a pushed screen goes back to the screen it came from', async () => {
   await app.screenshot('home-after-back');
 });
 
+// A member, for whom the shop lists its products.
 test('every Home tile and lower button opens its own screen', async () => {
-  await app.skipToHome();
+  await app.signInToHome();
   for (const [testID, route] of HOME_ROADS) {
     await app.byTestId(testID).scrollIntoViewIfNeeded();
     await app.byTestId(testID).click();
     await app.byTestId(testID).waitFor({ state: 'hidden' });
     await expectOwnScreen(app.page, homeDestinations, route);
+    // A reading or the shop asks the stand-in first, under the loading overlay.
+    await app.page.locator('[data-testid="loading-overlay"]:visible').waitFor({ state: 'detached' });
     await app.screenshot(`tile-${route}`);
     await app.page.locator('[data-testid="header-back"]:visible').click();
     await app.byTestId('home-tile-1').waitFor({ state: 'visible' });

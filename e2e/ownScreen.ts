@@ -37,9 +37,11 @@ export async function expectOwnScreen<K extends string>(
   area: OwnScreens<K>,
   route: K,
 ): Promise<void> {
+  // The transpiler names inner functions through a helper of its own, which the page does not have.
+  const inPage = `((__name) => (${drawnInView})())((f) => f)`;
   const mine = JSON.stringify(area.own[route]);
-  await page.waitForFunction(`${mine}.some((text) => (${drawnInView})().strings.includes(text))`);
-  const drawn = (await page.evaluate(`(${drawnInView})()`)) as Drawn;
+  await page.waitForFunction(`${mine}.some((text) => ${inPage}.strings.includes(text))`);
+  const drawn = (await page.evaluate(inPage)) as Drawn;
   const theirs = area.routes
     .filter((other) => other !== route)
     .flatMap((other) =>

@@ -58,6 +58,12 @@ interface EntryLike {
 export const entryMark = (entry: EntryLike) =>
   entry.label ?? pictureOf(entry.imagePath) ?? pictureOf(entry.menuImg) ?? '';
 
+// The entries of a menu's content; other content has none.
+function menuEntries(content: unknown): readonly EntryLike[] | undefined {
+  const entries = (content as { entries?: unknown } | null | undefined)?.entries;
+  return Array.isArray(entries) ? entries : undefined;
+}
+
 export function drawnEntries(): string[] {
   return screen
     .getAllByTestId(/^menu-entry-\d+$/)
@@ -86,12 +92,12 @@ export function expectOwnScreen<K extends string>(
     drawsOwn: true,
     drawsOthers: [],
   });
-  const content = table[route] as { entries?: readonly EntryLike[] } | undefined;
+  const menu = menuEntries(table[route]);
   // A long list draws its first entries only, until it is scrolled.
-  if (content?.entries) {
+  if (menu) {
     const entries = drawnEntries();
     expect(entries.length).toBeGreaterThan(0);
-    expect(entries).toEqual(content.entries.slice(0, entries.length).map(entryMark));
+    expect(entries).toEqual(menu.slice(0, entries.length).map(entryMark));
   }
 }
 
@@ -111,7 +117,7 @@ export function ownScreens<K extends string>(table: Record<K, unknown>): OwnScre
     own,
     entries: Object.fromEntries(
       Object.entries(table).flatMap(([route, content]) => {
-        const entries = (content as { entries?: readonly EntryLike[] } | undefined)?.entries;
+        const entries = menuEntries(content);
         return entries ? [[route, entries.map(entryMark)]] : [];
       }),
     ) as Partial<Record<K, string[]>>,
