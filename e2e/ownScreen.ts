@@ -40,7 +40,9 @@ export async function expectOwnScreen<K extends string>(
   // The transpiler names inner functions through a helper of its own, which the page does not have.
   const inPage = `((__name) => (${drawnInView})())((f) => f)`;
   const mine = JSON.stringify(area.own[route]);
-  await page.waitForFunction(`${mine}.some((text) => ${inPage}.strings.includes(text))`);
+  await page
+    .waitForFunction(`${mine}.some((text) => ${inPage}.strings.includes(text))`)
+    .catch((error: Error) => assert.fail(`${route} draws nothing only it draws (${error.message})`));
   const drawn = (await page.evaluate(inPage)) as Drawn;
   const theirs = area.routes
     .filter((other) => other !== route)
