@@ -43,7 +43,7 @@ export function loadAppModule<T>(file: string): T {
   const dev = flags.__DEV__;
   flags.__DEV__ = true;
   try {
-    return require(join(ROOT, file)) as T;
+    return Module.createRequire(__filename)(join(ROOT, file)) as T;
   } finally {
     loader._load = load;
     flags.__DEV__ = dev;

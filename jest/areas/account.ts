@@ -2,14 +2,32 @@ import { ownScreens } from '../ownScreen';
 
 // The account screens keep their pictures in the screen files: each is known by its title picture and
 // its button.
-const picture = (name: string): unknown => require(`../../src/assets/profile/${name}.png`);
-
 export const accountScreens = ownScreens({
-  Setting: [picture('setting_header'), picture('account_manage'), picture('order_history')],
-  Profile: [picture('mysetting_header'), picture('logout_btn')],
-  OrderHistory: [picture('buy_header')],
-  Feedback: [picture('feedback_header'), picture('send_btn')],
-  ManageAccount: [picture('account_header'), picture('login_menu'), picture('register_menu')],
-  Login: [picture('login_header'), picture('login_btn')],
-  Register: [picture('register_header'), picture('register_btn')],
+  Setting: [
+    require('../../src/assets/profile/setting_header.png'),
+    require('../../src/assets/profile/account_manage.png'),
+    require('../../src/assets/profile/order_history.png'),
+  ],
+  Profile: [
+    require('../../src/assets/profile/mysetting_header.png'),
+    require('../../src/assets/profile/logout_btn.png'),
+  ],
+  OrderHistory: [require('../../src/assets/profile/buy_header.png')],
+  Feedback: [
+    require('../../src/assets/profile/feedback_header.png'),
+    require('../../src/assets/profile/send_btn.png'),
+  ],
+  ManageAccount: [
+    require('../../src/assets/profile/account_header.png'),
+    require('../../src/assets/profile/login_menu.png'),
+    require('../../src/assets/profile/register_menu.png'),
+  ],
+  Login: [
+    require('../../src/assets/profile/login_header.png'),
+    require('../../src/assets/profile/login_btn.png'),
+  ],
+  Register: [
+    require('../../src/assets/profile/register_header.png'),
+    require('../../src/assets/profile/register_btn.png'),
+  ],
 });
