@@ -1,5 +1,6 @@
-import { VERSION_CURRENT, mockServer, renderApp, settle } from '../../../../jest/appHarness';
+import { VERSION_CURRENT, mockServer } from '../../../../jest/appHarness';
 import { palmFace } from '../../../../jest/areas/palmFace';
+import { testOwnScreens } from '../../../../jest/ownScreenTests';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -7,9 +8,4 @@ beforeEach(() => {
   mockServer({ 'api/appVersion': VERSION_CURRENT });
 });
 
-test.each(palmFace.routes)('%s shows its own screen', async (route) => {
-  const app = await renderApp({ stack: ['Home', route] });
-  await settle();
-  expect(app.current()?.name).toBe(route);
-  palmFace.expectOwnScreen(route);
-});
+testOwnScreens(palmFace);
