@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type * as FlyingStars from '../jest/areas/flyingStars';
+import type * as HomeFengShui from '../jest/areas/homeFengShui';
+import { loadAppModule } from './appContent';
 import { setUpApp } from './harness';
+import { expectOwnScreen } from './ownScreen';
 
 const app = setUpApp(__filename);
+const { homeFengShui } = loadAppModule<typeof HomeFengShui>('jest/areas/homeFengShui.ts');
+const { flyingStars } = loadAppModule<typeof FlyingStars>('jest/areas/flyingStars.ts');
 
 // Only what the current screen draws: screens under it stay in the page, hidden.
 const shown = (testId: string) => app.byTestId(testId).filter({ visible: true });
@@ -40,16 +46,18 @@ test('the feng shui tile leads to every menu and article of the area', async () 
     '文昌星助学业',
     '师生风水问答',
   ]);
+  await expectOwnScreen(app.page, homeFengShui, 'MainMenuJiaju');
 
   // The accordion articles open with every section closed.
-  for (const [entry, title, sections] of [
-    [0, '水路要曲抱', 6],
-    [1, '九紫桃花星', 9],
-    [3, '从出生的日干着手', 3],
+  for (const [entry, title, sections, route] of [
+    [0, '水路要曲抱', 6, 'JiajuFengsui'],
+    [1, '九紫桃花星', 9, 'JiugongIntro'],
+    [3, '从出生的日干着手', 3, 'WenChang'],
   ] as const) {
     await shown(`menu-entry-${entry}`).click();
     await shownText(title).waitFor({ state: 'visible' });
     assert.equal(await shown('accordion-chevron').count(), sections);
+    await expectOwnScreen(app.page, homeFengShui, route);
     await back();
     await shown('menu-entry-4').waitFor({ state: 'visible' });
   }
@@ -60,6 +68,7 @@ test('the feng shui tile leads to every menu and article of the area', async () 
   await shown('menu-entry-4')
     .and(app.page.getByLabel('师生风水问答', { exact: true }))
     .waitFor({ state: 'hidden' });
+  await expectOwnScreen(app.page, flyingStars, 'MenuJiuGong20');
   await back();
 
   await shown('menu-entry-4').click();
@@ -114,6 +123,7 @@ test('the two-star menu, reached by its route name only, leads to the 2019 menu 
   await openMenuRoute('JiuGongSubMenu');
   await shown('menu-entry-1').waitFor({ state: 'visible' });
   await shown('menu-entry-0').click();
+  await expectOwnScreen(app.page, homeFengShui, 'MenuJiuGong');
 
   // The 2019 menu: nine entries with no picture, each a pressable area of a button's size.
   await shown('menu-entry-8').waitFor({ state: 'attached' });
@@ -123,6 +133,7 @@ test('the two-star menu, reached by its route name only, leads to the 2019 menu 
   assert.ok(box && Math.abs(box.width - 0.9 * 390) < 1 && Math.abs(box.height - (0.9 * 390) / 2.54) < 1);
   await first.click();
   await shown('menu-entry-0').waitFor({ state: 'hidden' });
+  await expectOwnScreen(app.page, flyingStars, 'Jiugong1');
 });
 
 test('the 2019 menu opened directly opens its ninth star', async () => {
@@ -131,6 +142,7 @@ test('the 2019 menu opened directly opens its ninth star', async () => {
   await ninth.scrollIntoViewIfNeeded();
   await ninth.click();
   await ninth.waitFor({ state: 'hidden' });
+  await expectOwnScreen(app.page, flyingStars, 'Jiugong9');
   await back();
   await shown('menu-entry-8').waitFor({ state: 'attached' });
 });

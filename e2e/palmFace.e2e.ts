@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type * as PalmFace from '../jest/areas/palmFace';
+import { loadAppModule } from './appContent';
 import { setUpApp } from './harness';
+import { expectOwnScreen } from './ownScreen';
 
 const app = setUpApp(__filename);
+const { palmFace } = loadAppModule<typeof PalmFace>('jest/areas/palmFace.ts');
+const expectOwn = (route: keyof typeof palmFace.own) => expectOwnScreen(app.page, palmFace, route);
 
 async function openRoute(name: string, ready: string) {
   await app.openRoute(name);
@@ -31,24 +36,29 @@ test('Home leads to palm reading, its menus and a palm-line article of each form
   await app.byTestId('skip-continue').click();
   await app.byTestId('home-tile-8').click();
   assert.deepEqual(await menuLabels(), ['手相学', '指纹', '面相学']);
+  await expectOwn('MenuShouXiangMianGuan');
   await app.screenshot('root-menu');
 
   await app.byTestId('menu-entry-0').click();
   await app.page.getByText(/^常有读者问我/).waitFor({ state: 'visible' });
+  await expectOwn('ShouXiangIntro');
   await app.byTestId('picture-link').click();
   assert.deepEqual(await menuLabels(), ['手掌图解', '指形', '掌纹', '九宫八卦掌', '看左手还是右手']);
+  await expectOwn('MenuShouXiangXue');
 
   await app.page.locator('[data-testid="menu-entry-2"]:visible').click();
   const lines = await menuLabels();
   assert.equal(lines.length, 12);
   const rows = app.page.locator('[data-testid^="menu-row-"]:visible');
   assert.equal(await rows.count(), 6);
+  await expectOwn('MenuShouXiangXue3');
   await app.page.locator('[data-testid="menu-entry-6"]:visible').click();
 
   // The wisdom line: its 断掌 list, then the main list with its caption line first in the last row.
   const caption = app.byTestId('figure-caption');
   await caption.waitFor({ state: 'visible' });
   await app.expectText(caption, '见图10之智慧线：');
+  await expectOwn('ShouXiangXue3_Xian7');
   const labels = await app.page.locator('[data-testid="row-label"]:visible').allInnerTexts();
   assert.equal(labels.length, 23);
   assert.deepEqual(
@@ -64,6 +74,7 @@ test('Home leads to palm reading, its menus and a palm-line article of each form
   const last = app.page.locator('[data-testid="label-row"]:visible').last();
   await last.waitFor({ state: 'visible' });
   assert.equal(await last.locator('[data-testid="row-text"]').count(), 3);
+  await expectOwn('ShouXiangXue3_Xian9');
   await last.scrollIntoViewIfNeeded();
   await app.screenshot('money-line-13');
 });
@@ -112,11 +123,13 @@ test('face reading: the introduction leads to the selector', async () => {
   await app.byTestId('home-tile-8').click();
   await app.byTestId('menu-entry-2').click();
   await app.page.getByText(/^（8）乳房有痣/).waitFor({ state: 'visible' });
+  await expectOwn('MianXiangIntro');
   await app.screenshot('face-intro');
   const button = app.page.locator('[data-testid="picture-link"]:visible');
   await button.scrollIntoViewIfNeeded();
   await button.click();
   await app.byTestId('general-mole-map-picture').waitFor({ state: 'visible' });
+  await expectOwn('MainMianXiang');
 });
 
 test('ZhangWen, which no screen opens, shows the article on moles', async () => {

@@ -7,6 +7,7 @@ import { W } from '../../../components/layout';
 import { showAlert } from '../../../platform/alert';
 import { FLYING_STAR_SETS, type FlyingStarSet, SERIES_2021, YEAR_TITLES } from '../../../content/flyingStars';
 import { VERSION_CURRENT, mockServer, pressAndWait, renderApp, settle } from '../../../../jest/appHarness';
+import { flyingStars } from '../../../../jest/areas/flyingStars';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -36,6 +37,7 @@ describe('MenuJiuGong20', () => {
       await settle();
       expect(app.routes()).toEqual(['Home', 'MenuJiuGong20', route]);
       expect(showAlert).not.toHaveBeenCalled();
+      flyingStars.expectOwnScreen(route);
     },
   );
 
@@ -43,6 +45,7 @@ describe('MenuJiuGong20', () => {
     await renderApp({ stack: ['Home', 'MenuJiuGong20'] });
     await screen.findByTestId('menu-entry-8');
     expect(screen.queryByTestId('menu-entry-9')).toBeNull();
+    flyingStars.expectOwnScreen('MenuJiuGong20');
     expect(styleOf(screen.getByTestId('menu-entry-0'))).toMatchObject({
       width: 0.9 * W,
       height: (0.9 * W) / 2.54,
@@ -58,6 +61,7 @@ describe('FlyingStarArticle', () => {
       const errors = jest.spyOn(console, 'error');
       await openArticle(set);
       expect(screen.getByText(YEAR_TITLES[set.seriesYear], verbatim)).toBeTruthy();
+      flyingStars.expectOwnScreen(set.route);
       const expected = set.blocks.flatMap((block) =>
         block.kind === 'numberedList' ? block.numberedItems : [],
       );

@@ -17,6 +17,7 @@ import {
   requestedPaths,
   settle,
 } from '../../../../jest/appHarness';
+import { HOME_DESTINATIONS, homeDestinations } from '../../../../jest/areas/homeTiles';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/linking', () => ({
@@ -122,6 +123,8 @@ describe('navigation', () => {
     pressAndWait(testID);
     expect(app.routes()).toEqual(['Home', directory]);
     expect(app.current()?.params).toBeUndefined();
+    await settle();
+    homeDestinations.expectOwnScreen(directory as keyof typeof HOME_DESTINATIONS);
   });
 
   test('the menu button opens Setting', async () => {

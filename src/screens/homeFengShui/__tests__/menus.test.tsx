@@ -13,6 +13,9 @@ import {
   renderApp,
   settle,
 } from '../../../../jest/appHarness';
+import { flyingStars } from '../../../../jest/areas/flyingStars';
+import { homeFengShui } from '../../../../jest/areas/homeFengShui';
+import { expectOwnScreenIn } from '../../../../jest/ownScreen';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -25,6 +28,8 @@ async function open(route: RouteName) {
   await settle();
   return app;
 }
+
+const expectOwnScreen = (route: string) => expectOwnScreenIn([homeFengShui, flyingStars], route);
 
 const entryLabels = () =>
   screen.getAllByTestId(/^menu-entry-/).map((entry) => entry.props.accessibilityLabel as string);
@@ -48,6 +53,7 @@ describe('home feng shui menus', () => {
     pressAndWait(`menu-entry-${index}`);
     expect(app.routes()).toEqual(['Home', 'MainMenuJiaju', target]);
     await settle();
+    expectOwnScreen(target);
   });
 
   it('reaches the home feng shui menu from the Home tile', async () => {
@@ -74,6 +80,7 @@ describe('home feng shui menus', () => {
       expect(app.current()?.name).toBe(target);
       expect(app.current()?.params).toEqual(jiuGongSubMenu.entries[index]);
       await settle();
+      expectOwnScreen(target);
     },
   );
 
@@ -88,6 +95,7 @@ describe('home feng shui menus', () => {
       expect(app.current()?.name).toBe(`Jiugong${k}`);
       expect(app.current()?.params).toBeUndefined();
       await settle();
+      expectOwnScreen(`Jiugong${k}`);
     },
   );
 
@@ -109,5 +117,6 @@ describe('home feng shui menus', () => {
     pressAndWait(`menu-entry-${index}`);
     expect(app.current()?.name).toBe(target);
     await settle();
+    expectOwnScreen(target);
   });
 });

@@ -10,6 +10,7 @@ import type { Article, ArticleBlock, BlockOf } from '../../../components/article
 import { GIFT_DIALOGUE, SEVENTH_MONTH_DAYS } from '../../../content/lectureSecond';
 import { articles } from '../articles';
 import { mockServer, renderApp, settle } from '../../../../jest/appHarness';
+import { lectureSecond } from '../../../../jest/areas/lectureSecond';
 import { dialogueBlocks } from '../lectureArticles';
 
 const Stack = createStackNavigator();
@@ -63,6 +64,7 @@ describe('lecture articles of the second group', () => {
     await renderApp({ stack: ['Home', route] });
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
+    lectureSecond.expectOwnScreen(route);
     expect(articles[route].titleImage).toBe(require('../../../assets/menuNine/fuzhi_header.png'));
   });
 

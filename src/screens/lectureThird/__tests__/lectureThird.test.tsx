@@ -10,6 +10,7 @@ import {
   renderApp,
   settle,
 } from '../../../../jest/appHarness';
+import { lectureThird } from '../../../../jest/areas/lectureThird';
 import { W } from '../../../components/layout';
 import { ROUTE_GROUPS } from '../../../navigation/routeNames';
 import type { RouteName } from '../../../navigation/routeParams';
@@ -59,6 +60,7 @@ describe('every route of the group', () => {
     async (route, title) => {
       await open(route as RouteName);
       expect(screen.getByText(title)).toBeTruthy();
+      lectureThird.expectOwnScreen(route);
       const header = screen.UNSAFE_root.findAll(
         (node) => node.props.source === require('../../../assets/menuNine/fuzhi_header.png'),
       );

@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { pressAndWait, renderApp, settle } from '../../../../jest/appHarness';
+import { palmFace } from '../../../../jest/areas/palmFace';
 import { WHICH_HAND_PARAGRAPH } from '../../../content/palmFace/palmPages';
 import type { RouteName } from '../../../navigation/routeParams';
 
@@ -28,11 +29,12 @@ describe('the palm and face menus', () => {
     [0, 'ShouXiangIntro'],
     [1, 'ZhiWen'],
     [2, 'MianXiangIntro'],
-  ])('root entry %i opens %s', async (index, route) => {
+  ] as const)('root entry %i opens %s', async (index, route) => {
     const app = await open(['Home', 'MenuShouXiangMianGuan']);
     pressAndWait(`menu-entry-${index}`);
     await settle();
     expect(app.current()?.name).toBe(route);
+    palmFace.expectOwnScreen(route);
   });
 
   it('pairs the twelve palm lines into six rows, the same after coming back from an article', async () => {
@@ -55,6 +57,7 @@ describe('the palm and face menus', () => {
     pressAndWait('menu-entry-11');
     await settle();
     expect(app.current()?.name).toBe('ShouXiangXue3_Xian12');
+    palmFace.expectOwnScreen('ShouXiangXue3_Xian12');
     pressAndWait('header-back');
     expect(app.current()?.name).toBe('MenuShouXiangXue3');
     expect(rows()).toEqual(expected);
@@ -100,6 +103,8 @@ describe('palm-reading pages', () => {
     expect(screen.getByText(WHICH_HAND_PARAGRAPH)).toBeTruthy();
     pressAndWait('picture-link');
     expect(app.current()?.name).toBe('MenuShouXiangXue');
+    await settle();
+    palmFace.expectOwnScreen('MenuShouXiangXue');
   });
 
   it.each(['ShouXiangXue1', 'ShouXiangXue2', 'ShouXiangXue5', 'ShouXiangXue4', 'ShouXiangXue6'] as const)(
@@ -127,4 +132,5 @@ it('fingerprints: the button opens the 32 combinations, back returns', async () 
   expect(screen.getByText('（22）食指和小指是涡纹')).toBeTruthy();
   pressAndWait('header-back');
   expect(app.current()?.name).toBe('ZhiWen');
+  palmFace.expectOwnScreen('ZhiWen');
 });

@@ -10,11 +10,16 @@ import {
   renderApp,
   settle,
 } from '../../../../jest/appHarness';
+import { accountScreens } from '../../../../jest/areas/account';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 beforeEach(() => {
-  mockServer({ 'api/appVersion': VERSION_CURRENT, 'api/me': { status: 200, body: member() } });
+  mockServer({
+    'api/appVersion': VERSION_CURRENT,
+    'api/me': { status: 200, body: member() },
+    'api/getOrderList': { status: 200, body: { status: true, data: [] } },
+  });
 });
 
 const signedIn = [ActionCatalog.authenticateUser(member())];
@@ -34,6 +39,7 @@ describe('Setting', () => {
       pressAndWait(`menu-entry-${row}`);
       expect(app.routes()).toEqual(['Home', 'Setting', target]);
       await settle();
+      accountScreens.expectOwnScreen(target as keyof typeof accountScreens.own);
     },
   );
 
@@ -45,6 +51,7 @@ describe('Setting', () => {
     pressAndWait('menu-entry-0');
     expect(app.current()?.name).toBe('ManageAccount');
     await settle();
+    accountScreens.expectOwnScreen('ManageAccount');
   });
 });
 
@@ -56,5 +63,7 @@ describe('ManageAccount', () => {
     const app = await renderApp({ stack: ['Home', 'Setting', 'ManageAccount'] });
     pressAndWait(`menu-entry-${row}`);
     expect(app.current()?.name).toBe(target);
+    await settle();
+    accountScreens.expectOwnScreen(target);
   });
 });

@@ -1,0 +1,11 @@
+import { VERSION_CURRENT, mockServer } from '../../../../jest/appHarness';
+import { astrologyMenus } from '../../../../jest/areas/astrology';
+import { testOwnScreens } from '../../../../jest/ownScreenTests';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+beforeEach(() => {
+  mockServer({ 'api/appVersion': VERSION_CURRENT });
+});
+
+testOwnScreens(astrologyMenus);

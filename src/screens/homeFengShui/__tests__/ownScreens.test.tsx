@@ -1,0 +1,11 @@
+import { VERSION_CURRENT, mockServer } from '../../../../jest/appHarness';
+import { homeFengShui } from '../../../../jest/areas/homeFengShui';
+import { testOwnScreens } from '../../../../jest/ownScreenTests';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+beforeEach(() => {
+  mockServer({ 'api/appVersion': VERSION_CURRENT });
+});
+
+testOwnScreens(homeFengShui);

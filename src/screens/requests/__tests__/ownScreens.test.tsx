@@ -1,0 +1,11 @@
+import { VERSION_CURRENT, mockServer } from '../../../../jest/appHarness';
+import { requestMenus } from '../../../../jest/areas/requests';
+import { testOwnScreens } from '../../../../jest/ownScreenTests';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+beforeEach(() => {
+  mockServer({ 'api/appVersion': VERSION_CURRENT });
+});
+
+testOwnScreens(requestMenus);
