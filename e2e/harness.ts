@@ -50,6 +50,7 @@ export class App {
   private problems: string[] = [];
   private allowed: Match[] = [];
   private testName = '';
+  private leaving = false;
 
   constructor(private readonly file: string) {}
 
@@ -112,6 +113,8 @@ export class App {
       const reason = request.failure()?.errorText ?? 'failed';
       // Pictures of a screen that has gone away are cancelled by the browser.
       if (request.resourceType() === 'image' && reason === 'net::ERR_ABORTED') return;
+      // So are the requests still running when the test leaves the page.
+      if (this.leaving && reason === 'net::ERR_ABORTED') return;
       if (!this.isAllowed(request.url())) this.problems.push(`request failed: ${request.url()} (${reason})`);
     });
     page.on('response', (response) => {
@@ -144,6 +147,16 @@ export class App {
   /** Requests whose URL contains (or matches) this may fail or answer >= 400 in the current test. */
   allowFailure(match: Match): void {
     this.allowed.push(match);
+  }
+
+  /** Leaves the app for a blank page, so that the next `open` or `openRoute` starts it afresh. */
+  async leavePage(): Promise<void> {
+    this.leaving = true;
+    try {
+      await this.page.goto('about:blank');
+    } finally {
+      this.leaving = false;
+    }
   }
 
   /** Opens the app and waits until its first screen has drawn something. */

@@ -96,7 +96,7 @@ test('the routes no menu opens show through the test entry', async () => {
     .waitFor();
   // The section shows the topic's first paragraph only.
   assert.equal(await app.page.getByText(/^我常劝来问感情的朋友/).count(), 0);
-  await app.page.goto('about:blank');
+  await app.leavePage();
   // A menu of pictures only: wait for its buttons rather than for text.
   await app.page.goto(new URL(`/#${new URLSearchParams({ route: 'MenuNine' })}`, app.url).href);
   await press('menu-entry-1');
@@ -157,7 +157,7 @@ for (const width of [320, 360]) {
     await app.page.setViewportSize({ width, height: 740 });
     for (const route of ['FuZhi3_1_8', 'FuZhi1_2', 'FuZhi3_1_4']) {
       // A fresh load each time: the hash alone would not reload the page.
-      await app.page.goto('about:blank');
+      await app.leavePage();
       await app.openRoute(route);
       await shown('article-banner').waitFor();
       const { texts, past } = await app.page.evaluate((limit) => {

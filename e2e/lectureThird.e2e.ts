@@ -57,7 +57,7 @@ const ROUTES: [string, string][] = [
 test('each article of the group opens by its route name and goes back to the screen below', async () => {
   for (const [route, title] of ROUTES) {
     // The test entry reads the address once, when the app starts.
-    await app.page.goto('about:blank');
+    await app.leavePage();
     await app.openRoute(route);
     await app.byText(title).first().waitFor({ state: 'visible' });
   }
@@ -83,7 +83,7 @@ const MENU_ROADS: [string, number, string][] = [
 
 test('every menu button of the group opens its article, and back returns to the menu', async () => {
   for (const [menu, button, title] of MENU_ROADS) {
-    await app.page.goto('about:blank');
+    await app.leavePage();
     await app.openRoute(menu);
     const entry = app.byTestId(`menu-entry-${button}`);
     await entry.click();

@@ -280,7 +280,7 @@ test('on a 320 wide screen the name test, the grid article and a monthly reading
   assert.deepEqual(await app.outsideOf(320), [], 'the grid article');
 
   // A fresh start straight on the animal list (a changed hash alone does not restart the app).
-  await app.page.goto('about:blank');
+  await app.leavePage();
   await app.openRoute('ZodiacMonthMenu');
   await visible(app, 'menu-entry-0').click();
   await visible(app, 'month-1').click();

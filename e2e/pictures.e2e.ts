@@ -109,7 +109,7 @@ for (const width of [320, 360, 390]) {
   test(`at ${width} wide the drawn pictures load and stay on the screen`, async () => {
     await app.page.setViewportSize({ width, height: 780 });
     for (const [route, shown, pattern] of SCREENS) {
-      await app.page.goto('about:blank');
+      await app.leavePage();
       await app.openRoute(route);
       if (shown) await app.byText(shown).first().waitFor({ state: 'attached' });
       const sections = app.byTestId('accordion-title');
@@ -143,7 +143,7 @@ async function loaded(pattern: string): Promise<void> {
 
 test('the game raises the chosen character, then the hands with the stick cylinder', async () => {
   await app.page.setViewportSize({ width: 360, height: 780 });
-  await app.page.goto('about:blank');
+  await app.leavePage();
   await app.open('/');
   await app.byTestId('skip-continue').click();
   await app.byTestId('home-tile-2').click();
