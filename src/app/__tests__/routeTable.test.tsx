@@ -19,14 +19,14 @@ test('actions made before the route table arrives run in order once it has', asy
       </NavigationContainer>
     </Provider>,
   );
-  expect(ref.getRootState().routeNames).toEqual(['Auth']);
+  expect(ref.getRootState()?.routeNames).toEqual(['Auth']);
   act(() => {
     ref.reset({ index: 0, routes: [{ name: 'Home' }] });
     ref.navigate('Detail');
   });
   await waitFor(() =>
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Home', 'Detail']),
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'Detail']),
   );
   expect(await screen.findByText('Details Screen')).toBeTruthy();
-  expect(ref.getRootState().routeNames.length).toBeGreaterThan(100);
+  expect(ref.getRootState()?.routeNames.length).toBeGreaterThan(100);
 });
