@@ -1,6 +1,10 @@
+import { type NavigationAction, NavigationContainerRefContext } from '@react-navigation/native';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
+import { useContext, useEffect, useState } from 'react';
 
-import { INITIAL_ROUTE, ROUTES, type RouteEntry } from './routes';
+import { FIRST_ROUTE, INITIAL_ROUTE } from './firstRoute';
+import { loadRouteTable, onRouteTable, routeTableNow } from './routeTable';
+import type { RouteEntry } from './routes';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { RoleColors } from '../components/roleColors';
 import { browserBackListeners, webLinking } from '../navigation/webHistory';
@@ -27,10 +31,35 @@ function optionsFor(entry: RouteEntry): StackNavigationOptions {
   };
 }
 
+const waiting: NavigationAction[] = [];
+
+// An action for a screen the stack does not hold yet (a tap or a sign-in restored before the route table has
+// arrived) waits for the table and then runs.
+export function holdUntilRoutes(action: NavigationAction): void {
+  if (routeTableNow()) return;
+  waiting.push(action);
+  loadRouteTable().catch(() => undefined);
+}
+
+const FIRST_ONLY: readonly RouteEntry[] = [FIRST_ROUTE];
+
 export function AppNavigator() {
+  const [routes, setRoutes] = useState(routeTableNow);
+  const container = useContext(NavigationContainerRefContext);
+  useEffect(() => (routes ? undefined : onRouteTable(setRoutes)), [routes]);
+  useEffect(() => {
+    if (!routes || !container) return undefined;
+    // The held actions run once the stack's state names every route.
+    const replay = () => {
+      if (waiting.length === 0 || container.getRootState()?.routeNames.length !== routes.length) return;
+      for (const action of waiting.splice(0)) container.dispatch(action);
+    };
+    replay();
+    return container.addListener('state', replay);
+  }, [routes, container]);
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenListeners={browserBackListeners}>
-      {ROUTES.map((entry) => (
+      {(routes ?? FIRST_ONLY).map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}

@@ -3,17 +3,17 @@ import type { ComponentType } from 'react';
 import { type AreaName, AREA_NAMES, ROUTE_GROUPS } from '../navigation/routeNames';
 import type { RouteName } from '../navigation/routeParams';
 import type { AreaScreens } from '../navigation/areaScreens';
-import { Auth } from '../screens/home/Auth';
+import { FIRST_ROUTE, INITIAL_ROUTE } from './firstRoute';
 import { lazyRoute } from './LazyRoute';
 
 // Only the first screen ships in the first bundle; every other screen is loaded on first use.
-export const FIRST_SCREENS: AreaScreens<'frame'> = { Auth };
+export const FIRST_SCREENS: AreaScreens<'frame'> = { Auth: FIRST_ROUTE.component };
 
 // Screens draw their own ScreenHeader; these show the stack's plain text header or none.
 export type HeaderKind = { kind: 'own' } | { kind: 'none' } | { kind: 'text'; title: string };
 
 const HEADERS: Partial<Record<RouteName, HeaderKind>> = {
-  Auth: { kind: 'none' },
+  [FIRST_ROUTE.name]: FIRST_ROUTE.header,
   QiuQian: { kind: 'none' },
   Detail: { kind: 'text', title: 'Details' },
   MatchBirthday: { kind: 'text', title: '生日匹配' },
@@ -41,4 +41,4 @@ export const ROUTES: readonly RouteEntry[] = AREA_NAMES.flatMap((area) =>
   }),
 );
 
-export const INITIAL_ROUTE: RouteName = 'Auth';
+export { INITIAL_ROUTE };

@@ -5,7 +5,6 @@ import {
   getPathFromState,
 } from '@react-navigation/native';
 
-import { ROUTE_NAMES } from './routeNames';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { takeBrowserBack } from '../platform/backHandler';
 
@@ -37,11 +36,10 @@ function addressState(state: AnyState): AnyState {
 // The stack's web history: each screen pushed is a browser history entry, so the browser's back and
 // forward buttons move through the stack. A page loaded afresh (a reload, a typed address, an entry
 // from before a reload) starts the app anew at its first screen, as a device does after a restart.
+// Without a screen config each route's name is its address segment.
 export function webLinking(initialRoute: RouteName): LinkingOptions<RootStackParamList> {
-  const screens = Object.fromEntries(ROUTE_NAMES.map((name) => [name, name]));
   return {
     prefixes: [],
-    config: { screens },
     getPathFromState: (state, options) => getPathFromState(addressState(state), options),
     getStateFromPath: () => ({ routes: [{ name: initialRoute }] }),
   };
