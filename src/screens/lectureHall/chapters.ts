@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Article, ArticleBlock } from '../../components/article/types';
 import { lectureLooks } from '../../components/article/textLooks';
 import { storageImageUrl } from '../../api/settings';
+import { entriesOf, isEntry } from '../../store/types';
 import { banner, lectureArticle } from './articles/shell';
 
 // A record as the server sends it; every field is checked before it is drawn.
@@ -10,14 +11,11 @@ export type ChapterRecord = { readonly [field: string]: unknown };
 
 export type ChapterId = 8 | 11 | 12;
 
-export function isChapterRecord(value: unknown): value is ChapterRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isChapterRecord: (value: unknown) => value is ChapterRecord = isEntry;
 
 // The records of a reply body; a body without a `data` list has none.
 export function chapterRecordsOf(body: unknown): ChapterRecord[] {
-  const data = isChapterRecord(body) ? body.data : undefined;
-  return Array.isArray(data) ? data.filter(isChapterRecord) : [];
+  return entriesOf<ChapterRecord>(isChapterRecord(body) ? body.data : undefined);
 }
 
 // Texts are shown as sent; a number or flag is shown as written, anything else not at all.
