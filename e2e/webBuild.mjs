@@ -1,8 +1,9 @@
 // Exports an Expo project's web build with the given EXPO_PUBLIC_* settings.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -32,6 +33,15 @@ export function bundleFiles(dir) {
 }
 
 /**
+ * The environment of one export: Metro and Expo keep their caches under the temporary folder, so each export gets
+ * a fresh one of its own, and builds that run at once cannot take each other's EXPO_PUBLIC_* values.
+ * @param {Record<string, string>} env @param {string} cacheDir
+ */
+export function exportEnv(env, cacheDir) {
+  return { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING, ...env, TMPDIR: cacheDir };
+}
+
+/**
  * Runs `expo export --platform web` for projectRoot into outDir. Metro's cache does not notice changed
  * EXPO_PUBLIC_* values, so the cache is always cleared and the result is checked for the API address.
  * @param {{ projectRoot?: string, outDir: string, env?: Record<string, string> }} options
@@ -40,17 +50,18 @@ export function bundleFiles(dir) {
 export async function exportWebBuild({ projectRoot = REPO_ROOT, outDir, env = {} }) {
   const args = [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   const output = [];
+  const cacheDir = mkdtempSync(join(tmpdir(), 'zelvorn-build-'));
   const code = await new Promise((done, fail) => {
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING, ...env },
+      env: exportEnv(env, cacheDir),
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
     child.on('error', fail);
     child.on('close', done);
-  });
+  }).finally(() => rmSync(cacheDir, { recursive: true, force: true }));
   if (code !== 0) {
     process.stderr.write(Buffer.concat(output));
     throw new Error(`expo export failed in ${projectRoot} (exit code ${code})`);
