@@ -1,6 +1,7 @@
 import { Lunar, Solar } from 'lunar-typescript';
 
-import { findRepeats, proseTexts, sentenceKey, splitSentences } from '../../../../jest/proseRepeats';
+import { FLYING_STAR_PROSE } from '../../../../jest/prose/flyingStars';
+import { findRepeats, proseTexts, splitSentences } from '../../../../jest/proseRepeats';
 import { jiugongIntroText } from '../../homeFengShui/jiugongIntro';
 import { wenChangText } from '../../homeFengShui/wenChang';
 import { ROUTE_GROUPS } from '../../../navigation/routeNames';
@@ -256,17 +257,9 @@ describe('flying-star data sets', () => {
   });
 
   it('repeats no sentence of its own prose, nor copies one with a few characters changed', () => {
-    // Star titles, headings and year titles are quoted as they stand; only their own echoes are allowed.
-    const quoted = new Set(
-      [
-        ...Object.values(YEAR_TITLES),
-        ...FLYING_STAR_SETS.flatMap((set) => [set.starTitle, ...headingsOf(set)]),
-      ].flatMap((text) => splitSentences(text).map(sentenceKey)),
-    );
-    const isQuoted = (sentence: string) => quoted.has(sentenceKey(sentence));
-    const texts = FLYING_STAR_SETS.flatMap((set) => proseTexts(set.blocks, set.route));
+    const texts = FLYING_STAR_PROSE.texts();
     texts.forEach(({ text }) => expect(text.trim()).not.toBe(''));
-    expect(findRepeats(texts, { allow: (a, b) => isQuoted(a) && isQuoted(b) })).toEqual([]);
+    expect(findRepeats(texts, { allow: FLYING_STAR_PROSE.allow })).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { findRepeats, proseTexts, sentenceKey, splitSentences } from '../../../../jest/proseRepeats';
+import { HOME_FENG_SHUI_PROSE } from '../../../../jest/prose/homeFengShui';
+import { findRepeats, splitSentences } from '../../../../jest/proseRepeats';
 import { EIGHT_TRIGRAMS } from '../../lectureSecond/eightTrigrams';
 import { LIFE_GUA_TABLE } from '../../lectureSecond/lifeGua';
 import { jiajuFengsuiText } from '../jiajuFengsui';
@@ -334,43 +335,12 @@ describe('the eight mansions of the second dialogue', () => {
 
 describe('the written texts', () => {
   const [byGua, , byStem] = wenChangText.sections;
-  const keysOf = (text: string) => splitSentences(text).map(sentenceKey);
-  // Quoted as they stand: titles, headings, the palace list and the lead rows of the life-gua groups.
-  const quoted = new Set(
-    [
-      jiugongIntroText.title,
-      jiugongIntroText.heading,
-      jiugongIntroText.listHeading,
-      ...jiugongIntroText.palaces,
-      ...[...jiajuFengsuiText.sections, ...jiugongIntroText.sections, ...wenChangText.sections].map(
-        (s) => s.title,
-      ),
-      ...rows(byGua.content)
-        .filter((row) => !row.number.includes('.'))
-        .map((row) => row.subContent),
-    ].flatMap(keysOf),
-  );
-  // The eight life-gua groups treat the same seven topics, each in its own direction.
-  const topicOf = new Map<string, string>();
-  rows(byGua.content).forEach(({ number, subContent }) => {
-    const topic = /\.(\d+)）/.exec(number)?.[1];
-    if (topic) keysOf(subContent).forEach((key) => topicOf.set(key, topic));
-  });
+  const { allow } = HOME_FENG_SHUI_PROSE;
   // Row (1.13) of the day-stem groups says row (1.1) again.
   const repeatedRow = rows(byStem.content).find((row) => row.number === '（1.1）')!.subContent;
-  const allow = (first: string, second: string) => {
-    const [a, b] = [sentenceKey(first), sentenceKey(second)];
-    if (quoted.has(a) && quoted.has(b)) return true;
-    if (topicOf.has(a) && topicOf.get(a) === topicOf.get(b)) return true;
-    return a === b && keysOf(repeatedRow).includes(a);
-  };
 
   it('repeat no sentence, nor copy one with a few characters changed, apart from the parallels the article needs', () => {
-    const texts = proseTexts(
-      { jiajuFengsuiText, jiugongIntroText, wenChangText, laozhuzhong1_dialog, laozhuzhong2_dialog },
-      'homeFengShui',
-    );
-    expect(findRepeats(texts, { allow })).toEqual([]);
+    expect(findRepeats(HOME_FENG_SHUI_PROSE.texts(), { allow })).toEqual([]);
   });
 
   it('allow only the parallels they name', () => {
