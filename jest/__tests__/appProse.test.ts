@@ -1,11 +1,12 @@
 import { APP_PROSE } from '../prose';
-import { findRepeats, splitSentences } from '../proseRepeats';
+import { findRepeats, splitSentences, type AllowRepeat } from '../proseRepeats';
 
 describe('the prose of the whole app', () => {
   const areas = Object.values(APP_PROSE);
 
   const texts = areas.flatMap((area) => area.texts());
-  const allow = (first: string, second: string) => areas.some((area) => area.allow?.(first, second) ?? false);
+  const allow: AllowRepeat = (first, second, sources) =>
+    areas.some((area) => area.allow?.(first, second, sources) ?? false);
 
   it('repeats no sentence, nor near-copies one, from one area in another', () => {
     expect(findRepeats(texts, { allow })).toEqual([]);

@@ -3,7 +3,7 @@ import * as intro from '../../src/content/lectureHall/intro';
 import * as marriage from '../../src/content/lectureHall/marriage';
 import * as marriageDialogues from '../../src/content/lectureHall/marriageDialogues';
 import * as moralEssays from '../../src/content/lectureHall/moralEssays';
-import { proseTexts, splitSentences, type ProseText } from '../proseRepeats';
+import { allowParallels, proseTexts, splitSentences, type ProseText } from '../proseRepeats';
 import type { AreaProse } from './types';
 
 // The Heart Sutra screens and menus show the texts of fuzhiTexts; the dialogues hold their headings
@@ -21,7 +21,16 @@ export const LECTURE_HALL_AREA: readonly [string, unknown][] = [
   ['moralEssays', moralEssays],
 ];
 
+// A good thought and a bad one, each sowing its seed.
+export const LECTURE_HALL_PARALLELS = allowParallels([
+  {
+    source: 'moralEssays.fortuneEssay.leads[0]',
+    sentences: splitSentences(moralEssays.fortuneEssay.leads[0]).filter((s) => /^起一个[善恶]念/.test(s)),
+  },
+]);
+
 export const LECTURE_HALL_PROSE: AreaProse = {
   texts: (): ProseText[] => LECTURE_HALL_AREA.flatMap(([name, value]) => proseTexts(value, name)),
-  allow: (first, second) => QUOTED.has(first) && QUOTED.has(second),
+  allow: (first, second, sources) =>
+    (QUOTED.has(first) && QUOTED.has(second)) || LECTURE_HALL_PARALLELS(first, second, sources),
 };

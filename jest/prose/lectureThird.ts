@@ -4,7 +4,7 @@ import * as marriage from '../../src/content/lectureThird/marriage';
 import * as newYearDays from '../../src/content/lectureThird/newYearDays';
 import * as newYearEve from '../../src/content/lectureThird/newYearEve';
 import * as taiSui from '../../src/content/lectureThird/taiSui';
-import { proseTexts, type ProseText } from '../proseRepeats';
+import { allowParallels, proseTexts, splitSentences, type ProseText } from '../proseRepeats';
 import type { AreaProse } from './types';
 
 // The list of the sixty generals is shown inside the Tai Sui article, which is read instead.
@@ -22,7 +22,16 @@ export const LECTURE_THIRD_AREA: readonly [string, unknown][] = [
   ['taiSui', taiSuiTexts],
 ];
 
+// White hair before fifty on the left side and on the right: the father and the mother.
+export const LECTURE_THIRD_PARALLELS = allowParallels([
+  {
+    source: 'hair.HAIR_SECTION_TEXT',
+    sentences: splitSentences(hair.HAIR_SECTION_TEXT).filter((s) => /五十岁之前.边头发先白/.test(s)),
+  },
+]);
+
 export const LECTURE_THIRD_PROSE: AreaProse = {
   texts: (): ProseText[] => LECTURE_THIRD_AREA.flatMap(([name, value]) => proseTexts(value, name)),
-  allow: (first, second) => LEAD_IN.test(first) && LEAD_IN.test(second),
+  allow: (first, second, sources) =>
+    (LEAD_IN.test(first) && LEAD_IN.test(second)) || LECTURE_THIRD_PARALLELS(first, second, sources),
 };

@@ -19,6 +19,15 @@ describe('the lecture hall prose, first series', () => {
     expect(zodiacSections.map((section) => section.title)).toEqual([...dialogues.ZODIAC_TITLES]);
   });
 
+  it('sets side by side only the good and the bad thought, where they stand', () => {
+    const source = 'moralEssays.fortuneEssay.leads[0]';
+    const lead = areaTexts().find((t) => t.source === source)!.text;
+    const [good, bad] = ['起一个善念，便种下一颗善的种子；', '起一个恶念，便种下一颗恶的种子；'];
+    expect(lead).toContain(good + bad);
+    expect(LECTURE_HALL_PROSE.allow!(good, bad, [source, source])).toBe(true);
+    expect(LECTURE_HALL_PROSE.allow!(good, bad, [source, 'intro.x'])).toBe(false);
+  });
+
   it('repeats no sentence, nor near-copies one, anywhere in the series', () => {
     expect(findRepeats(areaTexts(), { allow })).toEqual([]);
   });

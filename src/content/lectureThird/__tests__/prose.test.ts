@@ -14,6 +14,21 @@ describe('the lecture hall prose, third group', () => {
     expect(proseTexts(taiSuiTexts, '').some((t) => t.text.includes(TAI_SUI_LIST_TEXT))).toBe(true);
   });
 
+  it('sets side by side only the white-hair pair, where it stands', () => {
+    const hair = areaTexts().filter((t) => t.source === 'hair.HAIR_SECTION_TEXT');
+    const pair = hair.flatMap((t) => t.text.split('\n')).filter((line) => /五十岁之前.边头发先白/.test(line));
+    expect(pair.map((line) => line.slice(line.indexOf('：')))).toEqual([
+      '：主父亲身体欠佳，宜多关心照顾。',
+      '：主母亲身体欠佳，宜多关心照顾。',
+    ]);
+    expect(
+      LECTURE_THIRD_PROSE.allow!(pair[0], pair[1], ['hair.HAIR_SECTION_TEXT', 'hair.HAIR_SECTION_TEXT']),
+    ).toBe(true);
+    expect(LECTURE_THIRD_PROSE.allow!(pair[0], pair[1], ['hair.HAIR_SECTION_TEXT', 'eyebrows.x'])).toBe(
+      false,
+    );
+  });
+
   it('repeats no sentence, nor near-copies one, anywhere in the group', () => {
     expect(findRepeats(areaTexts(), { allow })).toEqual([]);
   });
