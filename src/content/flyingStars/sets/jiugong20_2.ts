@@ -78,7 +78,10 @@ export const jiugong20_2: FlyingStarSet = {
       kind: 'numberedList',
       numberedItems: [
         { number: '（1）', subContent: '以红绳串起六枚乾隆铜钱，挂在北方的墙上，以金气泄去二黑星的土气。' },
-        { number: '（2）', subContent: '大门若开在北方，可在门后挂一面小铜锣，每逢初一、十五轻敲三下。' },
+        {
+          number: '（2）',
+          subContent: '北向的大门，门后可悬一面小铜锣，逢初一、十五轻敲三下即可，不必敲得太响。',
+        },
         { number: '（3）', subContent: '在北方摆放一个铜葫芦，葫芦口朝外，寓意把病气吸纳收藏。' },
         { number: '（4）', subContent: '睡床若在北方，可在床头放一串五帝钱，并保持床底干净通爽。' },
         { number: '（5）', subContent: '厨房炉灶若在北方，宜在炉旁放一个白色瓷碗盛清水，每天更换。' },

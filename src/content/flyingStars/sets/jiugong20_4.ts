@@ -55,7 +55,7 @@ export const jiugong20_4: FlyingStarSet = {
         { number: '（5）', subContent: '扑克、麻将等赌具不宜放在东方，更不可在此开台打牌。' },
         { number: '（6）', subContent: '玩具、游戏机与球类运动器材要移离东方的书桌附近。' },
         { number: '（7）', subContent: '书桌前不宜对着镜子，镜子反射会令人精神涣散。' },
-        { number: '（8）', subContent: '东方不宜囤放零食与饮料，吃喝之气会压过书卷之气。' },
+        { number: '（8）', subContent: '孩子的零食与汽水不宜堆在东方，嘴里吃个不停，心思便难以放在书本上。' },
         { number: '（9）', subContent: '冰箱、冷气机及饮水机不宜放在东方，寒气令文昌之气凝滞。' },
         { number: '（10）', subContent: '东方不宜设鱼池或摆放大型鱼缸，水多木浮，学业反而不稳。' },
         { number: '（11）', subContent: '在东方摆放一对铜麒麟，头朝窗外，可镇住三煞而不伤文昌之气。' },
