@@ -261,6 +261,22 @@ describe('flying-star data sets', () => {
     texts.forEach(({ text }) => expect(text.trim()).not.toBe(''));
     expect(findRepeats(texts, { allow: FLYING_STAR_PROSE.allow })).toEqual([]);
   });
+
+  it('writes each 2021 row for its own year, not as a looser copy of a 2019 one', () => {
+    // Only two forms recur in both years: a palace's trigram and family member, and a gua's birth years.
+    const FORMS = [/[东南西北]{1,2}方属.卦，主管/, /命卦属.+男命生于.+女命生于/];
+    const sameForm = (first: string, second: string) =>
+      FORMS.some((form) => form.test(first) && form.test(second));
+    const series = (source: string) => source.startsWith('Jiugong20_');
+    const found = findRepeats(FLYING_STAR_PROSE.texts(), {
+      threshold: 0.6,
+      allow: (first, second, sources) =>
+        series(sources[0]) === series(sources[1]) ||
+        sameForm(first, second) ||
+        FLYING_STAR_PROSE.allow!(first, second, sources),
+    });
+    expect(found).toEqual([]);
+  });
 });
 
 describe('2021 star menu', () => {
