@@ -78,13 +78,38 @@ interface Sentence {
   grams: Set<string>;
 }
 
+/** Which pairs of sentences may echo one another; the sources say where each sentence stands. */
+export type AllowRepeat = (first: string, second: string, sources: readonly [string, string]) => boolean;
+
+/** Sentences that one text sets side by side on purpose (a parallel the sense needs), where they stand. */
+export interface Parallel {
+  source: string;
+  sentences: readonly string[];
+}
+
+/** Allows the sentences of each parallel to echo one another in their own text, and nowhere else. */
+export function allowParallels(parallels: readonly Parallel[]): AllowRepeat {
+  const groups = parallels.map(({ source, sentences }) => ({
+    source,
+    keys: new Set(sentences.map(sentenceKey)),
+  }));
+  return (first, second, [firstSource, secondSource]) =>
+    groups.some(
+      ({ source, keys }) =>
+        source === firstSource &&
+        source === secondSource &&
+        keys.has(sentenceKey(first)) &&
+        keys.has(sentenceKey(second)),
+    );
+}
+
 /** Repeats and near-copies (a sentence that repeats another with a few characters changed) among all sentences of the texts, except those `allow` accepts. */
 export function findRepeats(
   texts: readonly ProseText[],
   options: {
     minLength?: number;
     threshold?: number;
-    allow?: (first: string, second: string) => boolean;
+    allow?: AllowRepeat;
   } = {},
 ): RepeatFinding[] {
   const { minLength = 12, threshold = 0.8, allow } = options;
@@ -124,7 +149,7 @@ export function findRepeats(
       if (count < Math.min(a.grams.size, b.grams.size) - 2 * allowedEdits) return;
       const similarity = a.key === b.key ? 1 : similarityOf(a.key, b.key);
       if (similarity < threshold) return;
-      if (allow?.(a.sentence, b.sentence)) return;
+      if (allow?.(a.sentence, b.sentence, [a.source, b.source])) return;
       findings.push({
         first: { source: a.source, sentence: a.sentence },
         second: { source: b.source, sentence: b.sentence },

@@ -1,4 +1,4 @@
-import { findRepeats, proseTexts, splitSentences } from '../proseRepeats';
+import { allowParallels, findRepeats, proseTexts, splitSentences } from '../proseRepeats';
 
 const text = (source: string, body: string) => ({ source, text: body });
 
@@ -73,6 +73,24 @@ describe('findRepeats', () => {
     ).toEqual([]);
     const allowed = (first: string) => first.includes('富贵竹');
     expect(findRepeats([text('a', near), text('b', near)], { allow: allowed })).toEqual([]);
+  });
+
+  describe('a parallel allowed where it stands', () => {
+    const left = '五十岁之前左边头发先白，主父亲身体欠佳。';
+    const right = '五十岁之前右边头发先白，主母亲身体欠佳。';
+    const allow = allowParallels([{ source: 'hair', sentences: [left, right] }]);
+    it.each([
+      ['side by side in its own text', [text('hair', `${left}${right}`)], 0],
+      [
+        'with one half copied into another text',
+        [text('hair', `${left}${right}`), text('eyebrows', right)],
+        2,
+      ],
+      ['with one half changed', [text('hair', `${left}${right.replace('母亲', '兄长')}`)], 1],
+      ['beside a sentence it does not name', [text('hair', `${left}${left.replace('左', '后')}`)], 1],
+    ])('%s', (_, texts, count) => {
+      expect(findRepeats(texts, { allow })).toHaveLength(count);
+    });
   });
 
   it('takes a lower threshold to catch looser copies', () => {

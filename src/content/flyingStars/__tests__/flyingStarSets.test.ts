@@ -1,6 +1,7 @@
-import { Lunar, type Solar } from 'lunar-typescript';
+import { Lunar, Solar } from 'lunar-typescript';
 
-import { findRepeats, proseTexts, sentenceKey, splitSentences } from '../../../../jest/proseRepeats';
+import { FLYING_STAR_PROSE } from '../../../../jest/prose/flyingStars';
+import { findRepeats, proseTexts, splitSentences } from '../../../../jest/proseRepeats';
 import { jiugongIntroText } from '../../homeFengShui/jiugongIntro';
 import { wenChangText } from '../../homeFengShui/wenChang';
 import { ROUTE_GROUPS } from '../../../navigation/routeNames';
@@ -256,17 +257,25 @@ describe('flying-star data sets', () => {
   });
 
   it('repeats no sentence of its own prose, nor copies one with a few characters changed', () => {
-    // Star titles, headings and year titles are quoted as they stand; only their own echoes are allowed.
-    const quoted = new Set(
-      [
-        ...Object.values(YEAR_TITLES),
-        ...FLYING_STAR_SETS.flatMap((set) => [set.starTitle, ...headingsOf(set)]),
-      ].flatMap((text) => splitSentences(text).map(sentenceKey)),
-    );
-    const isQuoted = (sentence: string) => quoted.has(sentenceKey(sentence));
-    const texts = FLYING_STAR_SETS.flatMap((set) => proseTexts(set.blocks, set.route));
+    const texts = FLYING_STAR_PROSE.texts();
     texts.forEach(({ text }) => expect(text.trim()).not.toBe(''));
-    expect(findRepeats(texts, { allow: (a, b) => isQuoted(a) && isQuoted(b) })).toEqual([]);
+    expect(findRepeats(texts, { allow: FLYING_STAR_PROSE.allow })).toEqual([]);
+  });
+
+  it('writes each 2021 row for its own year, not as a looser copy of a 2019 one', () => {
+    // Only two forms recur in both years: a palace's trigram and family member, and a gua's birth years.
+    const FORMS = [/[东南西北]{1,2}方属.卦，主管/, /命卦属.+男命生于.+女命生于/];
+    const sameForm = (first: string, second: string) =>
+      FORMS.some((form) => form.test(first) && form.test(second));
+    const series = (source: string) => source.startsWith('Jiugong20_');
+    const found = findRepeats(FLYING_STAR_PROSE.texts(), {
+      threshold: 0.6,
+      allow: (first, second, sources) =>
+        series(sources[0]) === series(sources[1]) ||
+        sameForm(first, second) ||
+        FLYING_STAR_PROSE.allow!(first, second, sources),
+    });
+    expect(found).toEqual([]);
   });
 });
 
@@ -288,23 +297,82 @@ describe('birth-date ranges of a month star', () => {
     const terms = Lunar.fromYmd(year, 6, 1).getJieQiTable();
     return `${dayOf(terms[opening])} 至 ${dayOf(terms[closing].next(-1))}`;
   }
+  const toYmd = (day: string) => day.split('-').reverse().map(Number) as [number, number, number];
   const RANGE = /(?:属(.)：)?(\d\d-\d\d-\d{4} 至 \d\d-\d\d-\d{4})/;
 
+  // The month star of a birth, by lunar-typescript: the year and month taken at the exact hour of the terms.
+  const BRANCHES = '子丑寅卯辰巳午未申酉戌亥';
+  const ANIMALS = '鼠牛虎兔龙蛇马羊猴鸡狗猪';
+  const birthAt = (day: string, hour: number, minute = 0) => {
+    const [d, m, y] = day.split('-').map(Number);
+    const lunar = Solar.fromYmdHms(y, m, d, hour, minute, 0).getLunar();
+    return {
+      star: lunar.getMonthNineStar(3).getNumber(),
+      animal: ANIMALS[BRANCHES.indexOf(lunar.getYearZhiExact())],
+    };
+  };
+  // The star the article is about, as lunar-typescript names it (一 to 九).
+  const starOf = (route: string) => byRoute(route).starTitle[0];
+
   it.each([
-    ['Jiugong20_2', '', '申月（立秋至白露前一日）', '立秋', '白露', 1948, 7],
-    ['Jiugong20_3', '蛇', '戌月（寒露至立冬前一日）', '寒露', '立冬', 1929, 8],
-    ['Jiugong20_3', '羊', '辰月（清明至立夏前一日）', '清明', '立夏', 1931, 8],
-  ])('%s %s: the %s of every year it lists', (route, animal, month, opening, closing, firstYear, count) => {
-    const items = listsOf(byRoute(route)).flat();
-    const ranges = items.flatMap(({ subContent }) => {
-      const found = RANGE.exec(subContent);
-      return found && (found[1] ?? '') === animal ? [found[2]] : [];
-    });
-    const years = Array.from({ length: count }, (_, i) => firstYear + 12 * i);
-    expect(ranges).toEqual(years.map((year) => monthRange(year, opening, closing)));
-    const lead = items.find(({ subContent }) => subContent.includes('出生日期如下'))!.subContent;
-    expect(lead).toContain(month);
-    expect(lead).toContain('当日在交节时刻之前出生者仍属上一个月');
+    ['Jiugong20_2', '', '鼠', '申月（立秋至白露前一日）', '立秋', '白露', 1948, 7],
+    ['Jiugong20_3', '蛇', '蛇', '戌月（寒露至立冬前一日）', '寒露', '立冬', 1929, 8],
+    ['Jiugong20_3', '羊', '羊', '辰月（清明至立夏前一日）', '清明', '立夏', 1931, 8],
+  ])(
+    '%s %s: the %s %s of every year it lists',
+    (route, label, animal, month, opening, closing, firstYear, count) => {
+      const items = listsOf(byRoute(route)).flat();
+      const ranges = items.flatMap(({ subContent }) => {
+        const found = RANGE.exec(subContent);
+        return found && (found[1] ?? '') === label ? [found[2]] : [];
+      });
+      const years = Array.from({ length: count }, (_, i) => firstYear + 12 * i);
+      expect(ranges).toEqual(years.map((year) => monthRange(year, opening, closing)));
+      // Every listed day carries the star in the animal's year, and the days around a range do not.
+      const star = starOf(route);
+      for (const range of ranges) {
+        const [first, last] = range.split(' 至 ');
+        const before = Solar.fromYmd(...toYmd(first)).next(-1);
+        const after = Solar.fromYmd(...toYmd(last)).next(1);
+        expect([range, birthAt(first, 23, 59), birthAt(last, 12)]).toEqual([
+          range,
+          { star, animal },
+          { star, animal },
+        ]);
+        expect([range, birthAt(dayOf(before), 0).star, birthAt(dayOf(after), 23, 59).star]).toEqual([
+          range,
+          expect.not.stringMatching(star),
+          expect.not.stringMatching(star),
+        ]);
+      }
+      const lead = items.find(({ subContent }) => subContent.includes('出生日期如下'))!.subContent;
+      expect(lead).toContain(month);
+      expect(lead).toContain('当日在交节时刻之前出生者仍属上一个月');
+    },
+  );
+
+  // The rule a text states: 子、午、卯、酉年生于申月 … ，出生月份飞星都是二黑.
+  const RULE = /((?:[子丑寅卯辰巳午未申酉戌亥]、)*[子丑寅卯辰巳午未申酉戌亥])年生于(.)月(?:或(.)月)?/g;
+  it.each(['Jiugong20_2', 'Jiugong20_3'])('%s states whole the months whose star is its own', (route) => {
+    const statement = listsOf(byRoute(route))
+      .flat()
+      .map(({ subContent }) => subContent)
+      .find((text) => text.includes('月飞星随出生年的地支而定'))!;
+    const stated = new Set(
+      [...statement.matchAll(RULE)].flatMap(([, years, ...months]) =>
+        years.split('、').flatMap((year) => months.filter(Boolean).map((m) => `${year}${m}`)),
+      ),
+    );
+    // The middle of every month of one twelve-year cycle.
+    const star = starOf(route);
+    const expected = new Set<string>();
+    for (let i = 0; i < 144; i++) {
+      const lunar = Solar.fromYmd(1984 + Math.floor((i + 1) / 12), ((i + 1) % 12) + 1, 20).getLunar();
+      if (lunar.getMonthNineStar(3).getNumber() === star)
+        expected.add(`${lunar.getYearZhiExact()}${lunar.getMonthZhiExact()}`);
+    }
+    expect(expected.size).toBeGreaterThan(12);
+    expect([...stated].sort()).toEqual([...expected].sort());
   });
 });
 

@@ -57,7 +57,10 @@ export const jiugong20_5: FlyingStarSet = {
       kind: 'numberedList',
       numberedItems: [
         { number: '（1）', subContent: '在东南方挂一面铜锣，每逢初一、十五敲五下，以金声泄去五黄的土气。' },
-        { number: '（2）', subContent: '在东南方插一瓶白色的鲜花，花谢即换，以清雅之气冲淡凶气。' },
+        {
+          number: '（2）',
+          subContent: '在东南方插一瓶白色的鲜花，常保花朵新鲜，一见凋萎便要换掉，以清雅之气冲淡凶气。',
+        },
         { number: '（3）', subContent: '每逢出远门前一晚，在东南方点一支白色蜡烛，祈求旅途平安。' },
         { number: '（4）', subContent: '在东南方放一把铜制的吉祥锁，锁住灾祸，不让它入屋。' },
         { number: '（5）', subContent: '以红绳串起六枚铜钱挂在东南方的窗边，化解五黄的煞气。' },

@@ -28,10 +28,14 @@ export const jiugong20_6: FlyingStarSet = {
       numberedItems: [
         { number: '（1）', subContent: '住宅、睡房、厨房的中心不宜摆放黑色、深蓝色等深色的家具与饰物。' },
         { number: '（2）', subContent: '办公室、办公大楼及工厂的中心不宜放置刀剪、切割机等利器与工具。' },
-        { number: '（3）', subContent: '中宫必须保持空旷整洁，不可堆放杂物与纸箱。' },
+        { number: '（3）', subContent: '今年的中宫要腾得开阔，纸箱与旧物一律清走，偏财才有回旋的余地。' },
         { number: '（4）', subContent: '不要让孩子在屋子中央嬉戏吵闹，中宫一动，财气便散。' },
         { number: '（5）', subContent: '仙人掌、玫瑰等带刺的植物不宜放在中宫。' },
-        { number: '（6）', subContent: '佛像与菩萨像不宜安放在屋子正中，神佛清净，与偏财之气不合。' },
+        {
+          number: '（6）',
+          subContent:
+            '今年六白偏财星坐镇中宫，求财之气正旺，佛像与菩萨像宜请到清静的偏厅或书房供奉，不要安放在屋子正中。',
+        },
         { number: '（7）', subContent: '中宫不宜摆放空米缸、空花瓶，偏财最怕一个“空”字。' },
         { number: '（8）', subContent: '雨伞与风扇不宜放在中宫，伞谐音“散”，风扇会把财气吹走。' },
         { number: '（9）', subContent: '屋子正中今年宜静，电视机与音响宜移往客厅一侧。' },

@@ -28,12 +28,15 @@ export const jiugong20_7: FlyingStarSet = {
       numberedItems: [
         { number: '（1）', subContent: '西北方不宜摆放刀剑、斧头等利器，以免权力之争演变成血光之灾。' },
         { number: '（2）', subContent: '黑色、深灰色等深色物品不宜放在西北方，会令男主人的判断失准。' },
-        { number: '（3）', subContent: '西北方不可杂乱，杂物会压住七赤星，令人有权无威。' },
+        {
+          number: '（3）',
+          subContent: '西北方今年要收拾得井井有条，堆满杂物便压住了七赤星，男主人说话也少了分量。',
+        },
         {
           number: '（4）',
           subContent: '西北方是男主人的权位，玩具与洋娃娃宜收进儿童房，免得威信被孩子气冲淡。',
         },
-        { number: '（5）', subContent: '空花瓶、空钱箱等空容器不宜放在此方，寓意有名无实。' },
+        { number: '（5）', subContent: '西北方今年不宜放空置的花瓶与钱箱，空而无物，权位便有名无实。' },
         { number: '（6）', subContent: '西北方不宜摆放风扇与雨伞：风扇吹散权气，雨伞遮住贵人。' },
         { number: '（7）', subContent: '不要让孩子在西北方玩耍追逐，更不宜在此设拳击台或练拳。' },
         { number: '（8）', subContent: '公司的员工不宜坐在老板房的西北角，以免下属夺权。' },

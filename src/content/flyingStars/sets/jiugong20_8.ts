@@ -31,7 +31,10 @@ export const jiugong20_8: FlyingStarSet = {
           subContent: '黑色、深蓝色的物品不宜摆在西方，水色太重会耗损八白的土气，正财难聚。',
         },
         { number: '（2）', subContent: '刀剑、剪刀等利器不宜放在西方，以免同事之间因利益而翻脸。' },
-        { number: '（3）', subContent: '西方要保持整洁，杂物堆积会令工作效率低落、财路闭塞。' },
+        {
+          number: '（3）',
+          subContent: '今年西方一定要收拾干净，堆满杂物的角落最会拖慢工作进度，正财也因此停滞不前。',
+        },
         { number: '（4）', subContent: '孩子不宜在西方追逐吵闹，八白喜静，一闹财气便散。' },
         {
           number: '（5）',

@@ -79,7 +79,11 @@ export const jiugong20_9: FlyingStarSet = {
       kind: 'numberedList',
       numberedItems: [
         { number: '（1）', subContent: '每逢星期一早上及晚上，在东北方点一支小蜡烛，燃至自然熄灭。' },
-        { number: '（2）', subContent: '单身男女可在睡房的窗台插一瓶鲜花，花谢即换，以求正缘。' },
+        {
+          number: '（2）',
+          subContent:
+            '单身男女可在农历新年于睡房的西方插一瓶桃花，借桃花之气结识正缘；东北方今年忌放桃花，切勿摆错方位。',
+        },
         { number: '（3）', subContent: '农历新年到月老庙或观音庙祈福，求一条红绳系在手腕上。' },
         { number: '（4）', subContent: '已婚夫妇可在睡房的东北方放一对鸳鸯摆设，象征白头偕老。' },
         { number: '（5）', subContent: '男士可在公事包里放一块白水晶，以清心寡欲、远离烂桃花。' },

@@ -1,4 +1,7 @@
-import { findRepeats, proseTexts, sentenceKey, splitSentences } from '../../../../jest/proseRepeats';
+import { HOME_FENG_SHUI_PROSE } from '../../../../jest/prose/homeFengShui';
+import { findRepeats, splitSentences } from '../../../../jest/proseRepeats';
+import { EIGHT_TRIGRAMS } from '../../lectureSecond/eightTrigrams';
+import { LIFE_GUA_TABLE } from '../../lectureSecond/lifeGua';
 import { jiajuFengsuiText } from '../jiajuFengsui';
 import { jiugongIntroText } from '../jiugongIntro';
 import { laozhuzhong1_dialog, laozhuzhong2_dialog } from '../LaoZhuZhongTexts';
@@ -240,45 +243,104 @@ describe('dialogues', () => {
   });
 });
 
+describe('the eight mansions of the second dialogue', () => {
+  const trigram = (name: string) => name.replace('𢁉', '巽').replace('兌', '兑');
+  // The lines of each trigram from the bottom up (1 a whole line, 0 a broken one).
+  const LINES: Record<string, string> = {
+    乾: '111',
+    兑: '110',
+    离: '101',
+    震: '100',
+    巽: '011',
+    坎: '010',
+    艮: '001',
+    坤: '000',
+  };
+  const byLines = new Map(Object.entries(LINES).map(([name, lines]) => [lines, name]));
+  // The wandering-year rule: from the house's trigram, change the top, middle, bottom, middle, top,
+  // middle, bottom line in turn; the trigrams reached are these positions, and the last change returns home.
+  const WANDERING: readonly [string, number][] = [
+    ['生气', 2],
+    ['五黄', 1],
+    ['延年', 0],
+    ['六煞', 1],
+    ['祸害', 2],
+    ['天医', 1],
+    ['绝命', 0],
+    ['伏位', 1],
+  ];
+  // The later-heaven place of each trigram, as the eight-trigram lecture gives it.
+  const PLACES = new Map(
+    EIGHT_TRIGRAMS.sections[1].rows.flatMap((row) => {
+      const m = /^(.)：居(.+?)方?，/u.exec(row?.content ?? '');
+      return m ? [[trigram(m[1]), m[2]] as const] : [];
+    }),
+  );
+  function positionsByRule(house: string): Map<string, string> {
+    const found = new Map<string, string>();
+    let lines = LINES[house];
+    for (const [position, line] of WANDERING) {
+      lines = lines.slice(0, line) + (lines[line] === '1' ? '0' : '1') + lines.slice(line + 1);
+      found.set(position, PLACES.get(byLines.get(lines)!)!);
+    }
+    return found;
+  }
+  // The life-gua table's doctor and harm positions of each gua.
+  const LIFE_GUA_ROWS = new Map(
+    LIFE_GUA_TABLE.flatMap((row) => {
+      const m = /^(.)卦：＂天医位＂：(.+?)方。 ＂祸害位＂：(.+?)方。$/u.exec(row?.content ?? '');
+      return m ? [[trigram(m[1]), { 天医: m[2], 祸害: m[3] }] as const] : [];
+    }),
+  );
+
+  // Each clause of a house's paragraph names one position and one direction.
+  const POSITION = /生气|天医|延年|伏位|五黄|六煞|绝命|祸害/g;
+  const houses = new Map(
+    laozhuzhong2_dialog[5].dialog
+      .split('\n')
+      .filter((paragraph) => /^＂?.宅：/.test(paragraph))
+      .map((paragraph) => {
+        const [, house, body] = /^＂?(.)宅：(.+)$/u.exec(paragraph)!;
+        const named = new Map<string, string>();
+        for (const clause of body.split(/[，；。、：]/)) {
+          const positions = clause.match(POSITION) ?? [];
+          const directions = clause.match(/东南|东北|西南|西北|[东南西北]/g) ?? [];
+          if (positions.length === 1 && directions.length === 1 && !named.has(positions[0]))
+            named.set(positions[0], directions[0]);
+        }
+        return [house, named] as const;
+      }),
+  );
+
+  it('reads the eight places, the eight table rows and the eight houses', () => {
+    expect(PLACES.size).toBe(8);
+    expect(LIFE_GUA_ROWS.size).toBe(8);
+    expect([...houses.keys()]).toEqual(['坎', '震', '巽', '离', '乾', '坤', '兑', '艮']);
+  });
+
+  it.each(Object.keys(LINES))('places the eight positions of the %s house by the rule', (house) => {
+    const byRule = positionsByRule(house);
+    expect(byRule.get('伏位')).toBe(PLACES.get(house));
+    expect(Object.fromEntries(houses.get(house)!)).toEqual(Object.fromEntries(byRule));
+  });
+
+  it.each(Object.keys(LINES))(
+    'gives the %s house the doctor and harm positions of the life-gua table',
+    (house) => {
+      const named = houses.get(house)!;
+      expect({ 天医: named.get('天医'), 祸害: named.get('祸害') }).toEqual(LIFE_GUA_ROWS.get(house));
+    },
+  );
+});
+
 describe('the written texts', () => {
   const [byGua, , byStem] = wenChangText.sections;
-  const keysOf = (text: string) => splitSentences(text).map(sentenceKey);
-  // Quoted as they stand: titles, headings, the palace list and the lead rows of the life-gua groups.
-  const quoted = new Set(
-    [
-      jiugongIntroText.title,
-      jiugongIntroText.heading,
-      jiugongIntroText.listHeading,
-      ...jiugongIntroText.palaces,
-      ...[...jiajuFengsuiText.sections, ...jiugongIntroText.sections, ...wenChangText.sections].map(
-        (s) => s.title,
-      ),
-      ...rows(byGua.content)
-        .filter((row) => !row.number.includes('.'))
-        .map((row) => row.subContent),
-    ].flatMap(keysOf),
-  );
-  // The eight life-gua groups treat the same seven topics, each in its own direction.
-  const topicOf = new Map<string, string>();
-  rows(byGua.content).forEach(({ number, subContent }) => {
-    const topic = /\.(\d+)）/.exec(number)?.[1];
-    if (topic) keysOf(subContent).forEach((key) => topicOf.set(key, topic));
-  });
+  const { allow } = HOME_FENG_SHUI_PROSE;
   // Row (1.13) of the day-stem groups says row (1.1) again.
   const repeatedRow = rows(byStem.content).find((row) => row.number === '（1.1）')!.subContent;
-  const allow = (first: string, second: string) => {
-    const [a, b] = [sentenceKey(first), sentenceKey(second)];
-    if (quoted.has(a) && quoted.has(b)) return true;
-    if (topicOf.has(a) && topicOf.get(a) === topicOf.get(b)) return true;
-    return a === b && keysOf(repeatedRow).includes(a);
-  };
 
   it('repeat no sentence, nor copy one with a few characters changed, apart from the parallels the article needs', () => {
-    const texts = proseTexts(
-      { jiajuFengsuiText, jiugongIntroText, wenChangText, laozhuzhong1_dialog, laozhuzhong2_dialog },
-      'homeFengShui',
-    );
-    expect(findRepeats(texts, { allow })).toEqual([]);
+    expect(findRepeats(HOME_FENG_SHUI_PROSE.texts(), { allow })).toEqual([]);
   });
 
   it('allow only the parallels they name', () => {

@@ -1,27 +1,14 @@
-import { findRepeats, proseTexts, splitSentences, type ProseText } from '../../../../jest/proseRepeats';
-import * as fuzhiTexts from '../fuzhiTexts';
-import * as intro from '../intro';
-import * as marriage from '../marriage';
-import * as marriageDialogues from '../marriageDialogues';
-import * as moralEssays from '../moralEssays';
+import {
+  LECTURE_HALL_AREA,
+  LECTURE_HALL_PROSE,
+  MEN_HEADINGS,
+  WOMEN_HEADINGS,
+  dialogues,
+  zodiacSections,
+} from '../../../../jest/prose/lectureHall';
+import { findRepeats, proseTexts } from '../../../../jest/proseRepeats';
 
-// The Heart Sutra screens and menus show the texts of fuzhiTexts; the dialogues hold their headings
-// and zodiac sections, so only the module that writes a text is read.
-const { MEN_HEADINGS, WOMEN_HEADINGS, zodiacSections, ...dialogues } = marriageDialogues;
-
-// Quoted as the table writes them: the two notes differ in one sex, one pronoun and one branch.
-const QUOTED = new Set(splitSentences(marriage.unluckyYearsNotes));
-
-const AREA: readonly [string, unknown][] = [
-  ['fuzhiTexts', fuzhiTexts],
-  ['intro', intro],
-  ['marriage', marriage],
-  ['marriageDialogues', dialogues],
-  ['moralEssays', moralEssays],
-];
-const areaTexts = (): ProseText[] => AREA.flatMap(([name, value]) => proseTexts(value, name));
-
-const allow = (first: string, second: string) => QUOTED.has(first) && QUOTED.has(second);
+const { texts: areaTexts, allow } = LECTURE_HALL_PROSE;
 
 describe('the lecture hall prose, first series', () => {
   it('leaves out only what the dialogues already show', () => {
@@ -32,11 +19,20 @@ describe('the lecture hall prose, first series', () => {
     expect(zodiacSections.map((section) => section.title)).toEqual([...dialogues.ZODIAC_TITLES]);
   });
 
+  it('sets side by side only the good and the bad thought, where they stand', () => {
+    const source = 'moralEssays.fortuneEssay.leads[0]';
+    const lead = areaTexts().find((t) => t.source === source)!.text;
+    const [good, bad] = ['起一个善念，便种下一颗善的种子；', '起一个恶念，便种下一颗恶的种子；'];
+    expect(lead).toContain(good + bad);
+    expect(LECTURE_HALL_PROSE.allow!(good, bad, [source, source])).toBe(true);
+    expect(LECTURE_HALL_PROSE.allow!(good, bad, [source, 'intro.x'])).toBe(false);
+  });
+
   it('repeats no sentence, nor near-copies one, anywhere in the series', () => {
     expect(findRepeats(areaTexts(), { allow })).toEqual([]);
   });
   it('finds written text in every module it reads', () => {
     const read = new Set(areaTexts().map((t) => /^[^.[]+/.exec(t.source)![0]));
-    expect([...read].sort()).toEqual(AREA.map(([name]) => name).sort());
+    expect([...read].sort()).toEqual(LECTURE_HALL_AREA.map(([name]) => name).sort());
   });
 });

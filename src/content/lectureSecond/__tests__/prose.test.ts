@@ -1,43 +1,14 @@
-import { findRepeats, proseTexts, type ProseText } from '../../../../jest/proseRepeats';
-import { EIGHT_TRIGRAMS, TRIGRAM_DIETS } from '../eightTrigrams';
-import { FIVE_ARTS } from '../fiveArts';
-import * as giftDialogue from '../giftDialogue';
-import * as illnessByBirth from '../illnessByBirth';
-import * as illnessFood from '../illnessFood';
-import { LIFE_GUA } from '../lifeGua';
-import { MID_AUTUMN_CALENDAR, MID_AUTUMN_ESSAY, MOONCAKE_DESIGN } from '../midAutumn';
+import {
+  DIRECTION_FORM,
+  LECTURE_SECOND_AREA,
+  LECTURE_SECOND_PROSE,
+} from '../../../../jest/prose/lectureSecond';
+import { findRepeats } from '../../../../jest/proseRepeats';
+import { TRIGRAM_DIETS } from '../eightTrigrams';
+import { MID_AUTUMN_CALENDAR, MID_AUTUMN_ESSAY } from '../midAutumn';
 import { SEVENTH_MONTH_DAYS } from '../seventhMonthDays';
-import { SEVENTH_MONTH_TABOOS } from '../seventhMonthTaboos';
 
-// The day list follows one quoted form: its labels, illness rows and warnings are that form's, and its
-// direction rows open with it; only what each day adds after "容易冲犯" is written text.
-const DIRECTION_FORM = /^今日不利往.*?，容易冲犯/;
-const dayList = {
-  introduction: SEVENTH_MONTH_DAYS.introduction,
-  spirits: SEVENTH_MONTH_DAYS.days.map((day) => (day.rows[0]?.content ?? '').replace(DIRECTION_FORM, '')),
-  closing: SEVENTH_MONTH_DAYS.closing,
-};
-
-// The mooncake days' labels and weekdays are computed from the calendar; their advice is written.
-const mooncakeDays = {
-  ...MID_AUTUMN_CALENDAR,
-  days: MID_AUTUMN_CALENDAR.days.map((day) => day.advice),
-};
-
-const AREA: readonly [string, unknown][] = [
-  ['eightTrigrams', EIGHT_TRIGRAMS],
-  ['fiveArts', FIVE_ARTS],
-  ['giftDialogue', giftDialogue],
-  ['illnessByBirth', illnessByBirth],
-  ['illnessFood', illnessFood],
-  ['lifeGua', LIFE_GUA],
-  ['midAutumnEssay', MID_AUTUMN_ESSAY],
-  ['midAutumnCalendar', mooncakeDays],
-  ['midAutumnDesign', MOONCAKE_DESIGN],
-  ['seventhMonthDays', dayList],
-  ['seventhMonthTaboos', SEVENTH_MONTH_TABOOS],
-];
-const areaTexts = (): ProseText[] => AREA.flatMap(([name, value]) => proseTexts(value, name));
+const { texts: areaTexts } = LECTURE_SECOND_PROSE;
 
 describe('the lecture hall prose, second group', () => {
   it('reads every direction row in its quoted form', () => {
@@ -50,7 +21,7 @@ describe('the lecture hall prose, second group', () => {
 
   it('finds written text in every module it reads', () => {
     const read = new Set(areaTexts().map((t) => /^[^.[]+/.exec(t.source)![0]));
-    expect([...read].sort()).toEqual(AREA.map(([name]) => name).sort());
+    expect([...read].sort()).toEqual(LECTURE_SECOND_AREA.map(([name]) => name).sort());
   });
 
   // Two names of one food would fill a diet's count with a repeat.

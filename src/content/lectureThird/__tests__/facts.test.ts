@@ -200,6 +200,24 @@ describe('the flying stars of the new-year series', () => {
   });
 });
 
+describe('the tools of the new-year cleaning', () => {
+  const sections = newYearEve.FUZHI10_3.sections;
+  const tools = sections.find(({ title }) => title.includes('器具'))!.text;
+  const byStar = sections.filter(({ title }) => /^[一二三四五六七八九].*）$/.test(title));
+  const COUNT: Record<string, number> = { 一: 1, 两: 2, 三: 3, 四: 4, 六: 6, 十二: 12 };
+
+  it.each([
+    ['copper gourds', /铜葫芦(.{1,2})个/, /铜葫芦一个/g, 1],
+    ['pairs of red candles', /红烛(.{1,2})对/, /(?:红烛一对|一对红烛)/g, 1],
+    ['small lamps', /小灯(.{1,2})盏/, /一盏小灯/g, 1],
+    ['six-emperor coins', /六帝铜钱(.{1,2})枚/, /六帝铜钱六枚/g, 6],
+  ])('lists as many %s as the star sections place', (_, listed, placed, each) => {
+    const places = byStar.reduce((n, { text }) => n + (text.match(placed)?.length ?? 0), 0);
+    const [, word] = listed.exec(tools)!;
+    expect([word, COUNT[word]]).toEqual([word, places * each]);
+  });
+});
+
 describe('the year 庚子 in the marriage article', () => {
   it('has the two starts of spring and the leap fourth month it is said to have', () => {
     expect(MARRIAGE_OMENS_TITLE).toMatch(/^庚子年（2020）既有两个立春，又逢闰四月/);

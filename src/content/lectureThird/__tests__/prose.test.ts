@@ -1,31 +1,32 @@
-import { findRepeats, proseTexts, type ProseText } from '../../../../jest/proseRepeats';
+import {
+  LECTURE_THIRD_AREA,
+  LECTURE_THIRD_PROSE,
+  TAI_SUI_LIST_TEXT,
+  taiSuiTexts,
+} from '../../../../jest/prose/lectureThird';
+import { findRepeats, proseTexts } from '../../../../jest/proseRepeats';
 import * as eyebrows from '../eyebrows';
-import * as hair from '../hair';
-import * as marriage from '../marriage';
-import * as newYearDays from '../newYearDays';
-import * as newYearEve from '../newYearEve';
-import * as taiSui from '../taiSui';
 
-// The list of the sixty generals is shown inside the Tai Sui article, which is read instead.
-const { TAI_SUI_LIST_TEXT, ...taiSuiTexts } = taiSui;
-
-// Every flower section opens its placements with the same lead-in, which names the plant.
-const LEAD_IN = /^庚子年（2020）.+可摆放在以下位置：$/;
-const allow = (first: string, second: string) => LEAD_IN.test(first) && LEAD_IN.test(second);
-
-const AREA: readonly [string, unknown][] = [
-  ['eyebrows', eyebrows],
-  ['hair', hair],
-  ['marriage', marriage],
-  ['newYearDays', newYearDays],
-  ['newYearEve', newYearEve],
-  ['taiSui', taiSuiTexts],
-];
-const areaTexts = (): ProseText[] => AREA.flatMap(([name, value]) => proseTexts(value, name));
+const { texts: areaTexts, allow } = LECTURE_THIRD_PROSE;
 
 describe('the lecture hall prose, third group', () => {
   it('shows the list of generals inside the Tai Sui article', () => {
     expect(proseTexts(taiSuiTexts, '').some((t) => t.text.includes(TAI_SUI_LIST_TEXT))).toBe(true);
+  });
+
+  it('sets side by side only the white-hair pair, where it stands', () => {
+    const hair = areaTexts().filter((t) => t.source === 'hair.HAIR_SECTION_TEXT');
+    const pair = hair.flatMap((t) => t.text.split('\n')).filter((line) => /五十岁之前.边头发先白/.test(line));
+    expect(pair.map((line) => line.slice(line.indexOf('：')))).toEqual([
+      '：主父亲身体欠佳，宜多关心照顾。',
+      '：主母亲身体欠佳，宜多关心照顾。',
+    ]);
+    expect(
+      LECTURE_THIRD_PROSE.allow!(pair[0], pair[1], ['hair.HAIR_SECTION_TEXT', 'hair.HAIR_SECTION_TEXT']),
+    ).toBe(true);
+    expect(LECTURE_THIRD_PROSE.allow!(pair[0], pair[1], ['hair.HAIR_SECTION_TEXT', 'eyebrows.x'])).toBe(
+      false,
+    );
   });
 
   it('repeats no sentence, nor near-copies one, anywhere in the group', () => {
@@ -33,7 +34,7 @@ describe('the lecture hall prose, third group', () => {
   });
   it('finds written text in every module it reads', () => {
     const read = new Set(areaTexts().map((t) => /^[^.[]+/.exec(t.source)![0]));
-    expect([...read].sort()).toEqual(AREA.map(([name]) => name).sort());
+    expect([...read].sort()).toEqual(LECTURE_THIRD_AREA.map(([name]) => name).sort());
   });
 
   it('goes on from each eyebrow name and shape in its own words', () => {

@@ -1,6 +1,6 @@
-import { findRepeats, proseTexts, splitSentences } from '../../../../jest/proseRepeats';
+import { NAMES_PROSE } from '../../../../jest/prose/names';
+import { findRepeats, splitSentences } from '../../../../jest/proseRepeats';
 import { ALMANAC_SECTIONS } from '../almanacSections';
-import * as articleTexts from '../articleTexts';
 import {
   INTRO_1,
   INTRO_2,
@@ -65,11 +65,7 @@ describe('the name-study content', () => {
 
 describe('the written texts of the area', () => {
   it('repeat no sentence, nor copy one with a few characters changed', () => {
-    const texts = proseTexts(
-      { articleTexts, LUCK_INTRO_BLOCKS, ALMANAC_SECTIONS, NAME_STUDY_MENU, NAME_ARTICLES_MENU },
-      'names',
-    );
-    expect(findRepeats(texts)).toEqual([]);
+    expect(findRepeats(NAMES_PROSE.texts())).toEqual([]);
   });
 
   // The branch relations that the fifth article lists, read from its text.

@@ -230,7 +230,13 @@ it('holds 236 readings in the series', () => {
 it('reads the heart line from its start at the index finger in every text', () => {
   const heart = PALM_LINE_SETS.ShouXiangXue3_Xian4;
   const texts = [heart.intro ?? '', ...readingsOf(heart).flatMap((r) => r.texts)];
-  expect(texts.filter((t) => t.includes('末端'))).toEqual([]);
-  expect(heart.intro).toMatch(/起于食指与中指之间/);
+  expect(heart.intro).toMatch(/起于食指与中指下方一带，横行至掌边小指下方/);
+  // Its end lies at the edge of the palm under the little finger, wherever a text names it.
+  const ends = texts.filter((t) => t.includes('末端'));
+  expect(ends.length).toBeGreaterThan(0);
+  ends.forEach((t) => expect(t).toMatch(/末端在小指下方的掌边/));
+  // Two starts that are two different signs: the centre of the Jupiter mount, between index and middle finger.
+  expect(readingsOf(heart)[26].texts[0]).toMatch(/^感情线起于木星丘正中/);
   expect(readingsOf(heart)[28].texts[0]).toMatch(/^感情线起于食指与中指之间/);
+  expect(heart.intro).not.toMatch(/食指与中指之间的木星丘/);
 });
