@@ -1,7 +1,8 @@
 /**
  * Draws every picture of ./pictures.ts into src/assets/.
  *
- *   npm run assets              draw all pictures (files whose bytes are unchanged are left alone)
+ *   npm run assets              draw all pictures (files whose bytes are unchanged are left alone), as
+ *                               palette PNGs where 256 colours show them unchanged
  *   npm run assets -- --check   only verify that every picture exists at its size
  *   --area NAME                 only the pictures of one area (the names of pictureAreas)
  *   --sheet OUT.png             then lay them out on a contact sheet, each with its path
@@ -30,6 +31,7 @@ import { drawLabel, type TextStyle, trackingFor } from './draw/text';
 import { loadFonts } from './draw/fonts';
 import { contactSheet } from './draw/sheet';
 import { readImageSize } from './imageSize';
+import { palettePng } from './palettePng';
 import { pictureAreas, pictures, type PictureRow } from './pictures';
 
 const ASSETS_DIR = path.resolve(__dirname, '../../src/assets');
@@ -526,9 +528,9 @@ function render(row: PictureRow): Buffer {
     ctx.fillRect(0, 0, row.width, row.height);
   }
   draw(ctx, row);
-  return expectedFormat(row.path) === 'jpeg'
-    ? canvas.encodeSync('jpeg', 80)
-    : canvas.encodeSync('png', { compressionLevel: 9 });
+  if (expectedFormat(row.path) === 'jpeg') return canvas.encodeSync('jpeg', 80);
+  const pixels = ctx.getImageData(0, 0, row.width, row.height);
+  return palettePng(pixels) ?? canvas.encodeSync('png', { compressionLevel: 9 });
 }
 
 // ---------------------------------------------------------------------------------------------- main
