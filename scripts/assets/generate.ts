@@ -237,21 +237,22 @@ function drawButton(ctx: Ctx, row: PictureRow): void {
   roundRect(ctx, m, m, w - 2 * m, h - 2 * m, r);
   ctx.fillStyle = light
     ? verticalGradient(ctx, 0, h, ['#ffffff', bg, mix(bg, goldenYellow, 0.35)])
-    : verticalGradient(ctx, 0, h, [mix(bg, '#ffffff', 0.2), bg, mix(bg, '#000000', 0.22)]);
+    : verticalGradient(ctx, 0, h, [mix(bg, '#ffffff', 0.08), bg, mix(bg, '#000000', 0.22)]);
   ctx.fill();
   ctx.strokeStyle = light ? row.textColor : mix(goldenYellow, paleGold, 0.45);
   ctx.lineWidth = bw;
   ctx.stroke();
 
-  // soft gloss on the upper half
+  // soft gloss on the upper half, inside the rim; faint on a dark button, whose caption is light
   ctx.save();
   const inset = m + bw * 1.5;
-  roundRect(ctx, inset, inset, w - 2 * inset, (h - 2 * inset) * 0.5, Math.max(1, r - bw * 1.5));
+  roundRect(ctx, inset, inset, w - 2 * inset, h - 2 * inset, Math.max(1, r - bw * 1.5));
+  ctx.clip();
   ctx.fillStyle = verticalGradient(ctx, inset, h / 2, [
-    'rgba(255, 255, 255, 0.22)',
+    `rgba(255, 255, 255, ${light ? 0.22 : 0.1})`,
     'rgba(255, 255, 255, 0)',
   ]);
-  ctx.fill();
+  ctx.fillRect(inset, inset, w - 2 * inset, h / 2 - inset);
   ctx.restore();
 
   drawRowLabel(ctx, row);
@@ -496,7 +497,7 @@ function drawFace(ctx: Ctx, row: PictureRow): void {
   drawRowLabel(ctx, row);
 }
 
-function draw(ctx: Ctx, row: PictureRow): void {
+export function draw(ctx: Ctx, row: PictureRow): void {
   switch (row.kind) {
     case 'title':
       return drawTitle(ctx, row);
