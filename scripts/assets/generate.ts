@@ -122,9 +122,17 @@ const BACKGROUND_TITLE = (w: number, h: number): Box => ({
   h: h * 0.17,
 });
 
+/** The strip a title's art fills: all of it, or the centred share its header band shows. */
+function titleStrip(row: PictureRow): { top: number; h: number } {
+  if (row.kind !== 'title' || !row.band) return { top: 0, h: row.height };
+  const h = Math.round(row.height * row.band);
+  return { top: Math.floor((row.height - h) / 2), h };
+}
+
 /** Where a row's label goes and how it looks; null for a row that draws no label. */
 export function labelPlace(row: PictureRow): LabelPlace | null {
-  const { width: w, height: h, label, textColor: color } = row;
+  const { width: w, label, textColor: color } = row;
+  const { top, h } = titleStrip(row);
   if (!label) return null;
   const tracking = trackingFor(label);
   const light = isLight(row.background);
@@ -133,7 +141,7 @@ export function labelPlace(row: PictureRow): LabelPlace | null {
       const m = clamp(h * 0.03, 2, 8);
       const side = m + 2 * Math.min(h * 0.35, w * 0.06);
       return {
-        box: { x: side, y: h * 0.18, w: w - 2 * side, h: h * 0.64 },
+        box: { x: side, y: top + h * 0.18, w: w - 2 * side, h: h * 0.64 },
         style: { color, maxSize: h * 0.5, tracking, shadow: 'rgba(0, 0, 0, 0.45)' },
       };
     }
@@ -181,7 +189,10 @@ function drawRowLabel(ctx: Ctx, row: PictureRow): void {
 // ---------------------------------------------------------------------------------------------- kinds
 
 function drawTitle(ctx: Ctx, row: PictureRow): void {
-  const { width: w, height: h, background: bg } = row;
+  const { width: w, background: bg } = row;
+  const { top, h } = titleStrip(row);
+  ctx.save();
+  ctx.translate(0, top);
   const bw = clamp(h * 0.03, 2, 8);
   const m = bw;
   const r = Math.min(h * 0.18, 36);
@@ -223,6 +234,7 @@ function drawTitle(ctx: Ctx, row: PictureRow): void {
     diamond(ctx, cx, h / 2, clamp(h * 0.08, 4, 26));
     ctx.fill();
   }
+  ctx.restore();
 
   drawRowLabel(ctx, row);
 }

@@ -15,7 +15,11 @@ async function decode(png: Buffer): Promise<Pixels> {
   const canvas = createCanvas(image.width, image.height);
   const ctx = canvas.getContext('2d');
   ctx.drawImage(image, 0, 0);
-  return { width: image.width, height: image.height, ...ctx.getImageData(0, 0, image.width, image.height) };
+  return {
+    width: image.width,
+    height: image.height,
+    data: ctx.getImageData(0, 0, image.width, image.height).data,
+  };
 }
 
 /** The largest difference of any channel of any pixel, premultiplied by alpha. */

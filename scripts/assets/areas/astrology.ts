@@ -1,5 +1,14 @@
 import { PEOPLE } from '../draw/cast';
-import { type PictureRow, darkRed, gold, maroon, paper, primary, white } from '../pictureTypes';
+import {
+  type PictureRow,
+  headerBandShare,
+  darkRed,
+  gold,
+  maroon,
+  paper,
+  primary,
+  white,
+} from '../pictureTypes';
 
 const night = '#1B1F4B';
 const starBlue = '#2E3A7A';
@@ -109,7 +118,7 @@ export const astrologyPictures: readonly PictureRow[] = [
   { path: 'menuTwo/subMenu/bazi_reading.png', width: 1053, height: 415, background: primary, textColor: gold, label: '四柱八字', kind: 'tile' },
   { path: 'menuTwo/subMenu/qiuqian_game.png', width: 1053, height: 415, background: primary, textColor: gold, label: '求签游戏', kind: 'tile' },
   // 0.6 W, ratio 2.88 (the form's; the reading draws it at 4.95, scaled to fit)
-  { path: 'menuTwo/bazi/bazi_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '八字', kind: 'title' },
+  { path: 'menuTwo/bazi/bazi_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '八字', kind: 'title', band: headerBandShare(2.88) },
   // W, ratio 2.4
   { path: 'menuTwo/bazi/bazi_banner.png', width: 1170, height: 488, background: darkRed, textColor: gold, label: '四柱八字', kind: 'title' },
   // 0.6 W, ratio 7.3
