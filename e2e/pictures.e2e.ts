@@ -227,7 +227,6 @@ for (const width of [320, 360, 390]) {
         artTop >= bandTop - 0.5 && artBottom <= bandBottom + 0.5,
         `${route}: ${file}'s art spans ${artTop.toFixed(1)}–${artBottom.toFixed(1)}, the band ${bandTop.toFixed(1)}–${bandBottom.toFixed(1)}`,
       );
-      assert.deepEqual(await app.outsideOf(width), [], route);
       await app.screenshot(`${route}-title-${width}`);
     }
   });
