@@ -19,7 +19,7 @@ export interface Tolerance {
   max: number;
 }
 
-export const INVISIBLE: Tolerance = { rms: 1.5, max: 40 };
+export const INVISIBLE: Tolerance = { rms: 1, max: 40 };
 
 export interface Quantised {
   /** RGBA entries, four bytes each; transparent entries first. */
@@ -29,7 +29,16 @@ export interface Quantised {
   max: number;
 }
 
-const MAX_COLOURS = 256;
+/**
+ * Palette sizes tried in turn, each with the share of the tolerance's rms it may use: fewer colours
+ * make a smaller file, but band a smooth shading long before its mean error shows it, so a small
+ * palette is kept only where it is nearly exact.
+ */
+const SIZES: readonly [size: number, share: number][] = [
+  [64, 0.4],
+  [128, 0.6],
+  [256, 1],
+];
 
 /** Premultiplied channels of a packed RGBA colour (R in the high byte). */
 function premultiplied(c: number): [number, number, number, number] {
@@ -131,8 +140,8 @@ function unpremultiply(c: ArrayLike<number>, o: number): [number, number, number
   return [ch(c[o]), ch(c[o + 1]), ch(c[o + 2]), a];
 }
 
-/** Reduces the picture to at most 256 colours: exact when it has no more, else median cut and k-means. */
-export function quantise(pixels: Pixels, rounds = 4): Quantised {
+/** Reduces the picture to at most `size` colours: exact when it has no more, else median cut and k-means. */
+export function quantise(pixels: Pixels, size = 256, rounds = 4): Quantised {
   const { data, width, height } = pixels;
   const count = width * height;
   const histogram = new Map<number, number>();
@@ -145,11 +154,11 @@ export function quantise(pixels: Pixels, rounds = 4): Quantised {
 
   let entries: [number, number, number, number][];
   let indexOf: Map<number, number>;
-  if (packed.length <= MAX_COLOURS) {
+  if (packed.length <= size) {
     entries = packed.map((c) => [(c >>> 24) & 0xff, (c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff]);
     indexOf = new Map(packed.map((c, i) => [c, i]));
   } else {
-    const buckets = medianCut(colours.slice(), MAX_COLOURS);
+    const buckets = medianCut(colours.slice(), size);
     const n = buckets.length;
     const centres = new Float64Array(n * 4);
     buckets.forEach((b, j) => {
@@ -278,9 +287,15 @@ export function encodePalettePng(width: number, height: number, q: Quantised): B
   return Buffer.concat(parts);
 }
 
-/** The palette PNG of the pixels, or null where 256 colours would change the picture visibly. */
+/**
+ * The palette PNG of the pixels with the fewest colours (64, 128 or 256) that leave them unchanged to
+ * the eye, or null where even 256 would change the picture visibly.
+ */
 export function palettePng(pixels: Pixels, tolerance: Tolerance = INVISIBLE): Buffer | null {
-  const q = quantise(pixels);
-  if (q.rms > tolerance.rms || q.max > tolerance.max) return null;
-  return encodePalettePng(pixels.width, pixels.height, q);
+  for (const [size, share] of SIZES) {
+    const q = quantise(pixels, size);
+    if (q.rms <= tolerance.rms * share && q.max <= tolerance.max)
+      return encodePalettePng(pixels.width, pixels.height, q);
+  }
+  return null;
 }
