@@ -133,12 +133,16 @@ for (const width of [320, 360, 390]) {
 
 /** Waits until a picture whose address matches is on the page and loaded. */
 async function loaded(pattern: string): Promise<void> {
-  await app.page.waitForFunction((source) => {
-    const found = Array.from(document.querySelectorAll('img')).filter((img) =>
-      new RegExp(source).test(img.src),
-    );
-    return found.length > 0 && found.every((img) => img.complete && img.naturalWidth > 0);
-  }, pattern);
+  await app.page
+    .waitForFunction((source) => {
+      const found = Array.from(document.querySelectorAll('img')).filter((img) =>
+        new RegExp(source).test(img.src),
+      );
+      return found.length > 0 && found.every((img) => img.complete && img.naturalWidth > 0);
+    }, pattern)
+    .catch((e: unknown) => {
+      throw new Error(`no loaded picture matching ${pattern}: ${String(e)}`);
+    });
 }
 
 test('the game raises the chosen character, then the hands with the stick cylinder', async () => {
@@ -160,3 +164,70 @@ test('the game raises the chosen character, then the hands with the stick cylind
   await loaded('game1/holding_hand');
   await app.screenshot('game-hands');
 });
+
+// Screens whose title picture stands taller than the header band, with the file it draws.
+const TALL_TITLES: [route: string, file: string][] = [
+  ['Login', 'login_header'],
+  ['Register', 'register_header'],
+  ['Profile', 'mysetting_header'],
+  ['Feedback', 'feedback_header'],
+  ['OrderHistory', 'buy_header'],
+  ['PersonalBazi', 'bazi_header'],
+  ['MainLuckyDaily', 'luckdaily_header'],
+  ['LuckIntro', 'luckdaily_header'],
+];
+
+for (const width of [320, 360, 390]) {
+  test(`at ${width} wide a tall title shows its art inside the header band only`, async () => {
+    await app.page.setViewportSize({ width, height: 780 });
+    // the member's screens among them open signed in
+    await app.signInToHome();
+    for (const [route, file] of TALL_TITLES) {
+      await app.leavePage();
+      await app.openRoute(route);
+      await loaded(file);
+      await loaded('header_bg');
+      // (no named helpers inside: the page has not the bundler's naming shim)
+      const seen = await app.page.evaluate((name) => {
+        const images = Array.from(document.querySelectorAll('img'));
+        // the screens below the open one keep their pictures, with empty boxes
+        const bandImg = images.find(
+          (i) => /header_bg/.test(i.src) && (i.parentElement ?? i).getBoundingClientRect().height > 0,
+        );
+        const img = images.find((i) => new RegExp(name).test(i.src));
+        if (!bandImg || !img) return { missing: images.map((i) => i.src.split('/').pop()).join(' ') };
+        const band = (bandImg.parentElement ?? bandImg).getBoundingClientRect();
+        const box = (img.parentElement ?? img).getBoundingClientRect();
+        // the rows of the file that hold any ink
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+        const inkedRows: number[] = [];
+        for (let y = 0; y < canvas.height; y++)
+          for (let x = 0; x < canvas.width; x++)
+            if (data[(y * canvas.width + x) * 4 + 3] > 0) {
+              inkedRows.push(y);
+              break;
+            }
+        const scale = box.height / canvas.height;
+        return {
+          band: [band.top, band.bottom],
+          art: [box.top + inkedRows[0] * scale, box.top + (inkedRows[inkedRows.length - 1] + 1) * scale],
+        };
+      }, file);
+      assert.ok(
+        !('missing' in seen),
+        `${route}: the header band and ${file} are drawn among ${seen.missing}`,
+      );
+      const [bandTop, bandBottom] = seen.band;
+      const [artTop, artBottom] = seen.art;
+      assert.ok(
+        artTop >= bandTop - 0.5 && artBottom <= bandBottom + 0.5,
+        `${route}: ${file}'s art spans ${artTop.toFixed(1)}–${artBottom.toFixed(1)}, the band ${bandTop.toFixed(1)}–${bandBottom.toFixed(1)}`,
+      );
+      await app.screenshot(`${route}-title-${width}`);
+    }
+  });
+}

@@ -1,7 +1,8 @@
 /**
  * Draws every picture of ./pictures.ts into src/assets/.
  *
- *   npm run assets              draw all pictures (files whose bytes are unchanged are left alone)
+ *   npm run assets              draw all pictures (files whose bytes are unchanged are left alone), as
+ *                               palette PNGs where 256 colours show them unchanged
  *   npm run assets -- --check   only verify that every picture exists at its size
  *   --area NAME                 only the pictures of one area (the names of pictureAreas)
  *   --sheet OUT.png             then lay them out on a contact sheet, each with its path
@@ -30,6 +31,7 @@ import { drawLabel, type TextStyle, trackingFor } from './draw/text';
 import { loadFonts } from './draw/fonts';
 import { contactSheet } from './draw/sheet';
 import { readImageSize } from './imageSize';
+import { palettePng } from './palettePng';
 import { pictureAreas, pictures, type PictureRow } from './pictures';
 
 const ASSETS_DIR = path.resolve(__dirname, '../../src/assets');
@@ -120,9 +122,17 @@ const BACKGROUND_TITLE = (w: number, h: number): Box => ({
   h: h * 0.17,
 });
 
+/** The strip a title's art fills: all of it, or the centred share its header band shows. */
+function titleStrip(row: PictureRow): { top: number; h: number } {
+  if (row.kind !== 'title' || !row.band) return { top: 0, h: row.height };
+  const h = Math.round(row.height * row.band);
+  return { top: Math.floor((row.height - h) / 2), h };
+}
+
 /** Where a row's label goes and how it looks; null for a row that draws no label. */
 export function labelPlace(row: PictureRow): LabelPlace | null {
-  const { width: w, height: h, label, textColor: color } = row;
+  const { width: w, label, textColor: color } = row;
+  const { top, h } = titleStrip(row);
   if (!label) return null;
   const tracking = trackingFor(label);
   const light = isLight(row.background);
@@ -131,7 +141,7 @@ export function labelPlace(row: PictureRow): LabelPlace | null {
       const m = clamp(h * 0.03, 2, 8);
       const side = m + 2 * Math.min(h * 0.35, w * 0.06);
       return {
-        box: { x: side, y: h * 0.18, w: w - 2 * side, h: h * 0.64 },
+        box: { x: side, y: top + h * 0.18, w: w - 2 * side, h: h * 0.64 },
         style: { color, maxSize: h * 0.5, tracking, shadow: 'rgba(0, 0, 0, 0.45)' },
       };
     }
@@ -179,7 +189,10 @@ function drawRowLabel(ctx: Ctx, row: PictureRow): void {
 // ---------------------------------------------------------------------------------------------- kinds
 
 function drawTitle(ctx: Ctx, row: PictureRow): void {
-  const { width: w, height: h, background: bg } = row;
+  const { width: w, background: bg } = row;
+  const { top, h } = titleStrip(row);
+  ctx.save();
+  ctx.translate(0, top);
   const bw = clamp(h * 0.03, 2, 8);
   const m = bw;
   const r = Math.min(h * 0.18, 36);
@@ -221,6 +234,7 @@ function drawTitle(ctx: Ctx, row: PictureRow): void {
     diamond(ctx, cx, h / 2, clamp(h * 0.08, 4, 26));
     ctx.fill();
   }
+  ctx.restore();
 
   drawRowLabel(ctx, row);
 }
@@ -235,21 +249,22 @@ function drawButton(ctx: Ctx, row: PictureRow): void {
   roundRect(ctx, m, m, w - 2 * m, h - 2 * m, r);
   ctx.fillStyle = light
     ? verticalGradient(ctx, 0, h, ['#ffffff', bg, mix(bg, goldenYellow, 0.35)])
-    : verticalGradient(ctx, 0, h, [mix(bg, '#ffffff', 0.2), bg, mix(bg, '#000000', 0.22)]);
+    : verticalGradient(ctx, 0, h, [mix(bg, '#ffffff', 0.08), bg, mix(bg, '#000000', 0.22)]);
   ctx.fill();
   ctx.strokeStyle = light ? row.textColor : mix(goldenYellow, paleGold, 0.45);
   ctx.lineWidth = bw;
   ctx.stroke();
 
-  // soft gloss on the upper half
+  // soft gloss on the upper half, inside the rim; faint on a dark button, whose caption is light
   ctx.save();
   const inset = m + bw * 1.5;
-  roundRect(ctx, inset, inset, w - 2 * inset, (h - 2 * inset) * 0.5, Math.max(1, r - bw * 1.5));
+  roundRect(ctx, inset, inset, w - 2 * inset, h - 2 * inset, Math.max(1, r - bw * 1.5));
+  ctx.clip();
   ctx.fillStyle = verticalGradient(ctx, inset, h / 2, [
-    'rgba(255, 255, 255, 0.22)',
+    `rgba(255, 255, 255, ${light ? 0.22 : 0.1})`,
     'rgba(255, 255, 255, 0)',
   ]);
-  ctx.fill();
+  ctx.fillRect(inset, inset, w - 2 * inset, h / 2 - inset);
   ctx.restore();
 
   drawRowLabel(ctx, row);
@@ -494,7 +509,7 @@ function drawFace(ctx: Ctx, row: PictureRow): void {
   drawRowLabel(ctx, row);
 }
 
-function draw(ctx: Ctx, row: PictureRow): void {
+export function draw(ctx: Ctx, row: PictureRow): void {
   switch (row.kind) {
     case 'title':
       return drawTitle(ctx, row);
@@ -526,9 +541,9 @@ function render(row: PictureRow): Buffer {
     ctx.fillRect(0, 0, row.width, row.height);
   }
   draw(ctx, row);
-  return expectedFormat(row.path) === 'jpeg'
-    ? canvas.encodeSync('jpeg', 80)
-    : canvas.encodeSync('png', { compressionLevel: 9 });
+  if (expectedFormat(row.path) === 'jpeg') return canvas.encodeSync('jpeg', 80);
+  const pixels = ctx.getImageData(0, 0, row.width, row.height);
+  return palettePng(pixels) ?? canvas.encodeSync('png', { compressionLevel: 9 });
 }
 
 // ---------------------------------------------------------------------------------------------- main

@@ -35,7 +35,15 @@ export interface PictureRow {
   palm?: PalmFigure;
   /** What a `drawing` row shows. */
   drawing?: Drawing;
+  /**
+   * A `title` that stands taller than the header band: the share of its height the band shows. Its
+   * art fills that centred strip and the rest stays clear, so nothing spills over the screen.
+   */
+  band?: number;
 }
+
+/** The header band is W / 7.09 high; a title 0.6 W wide of this ratio shows that share of its height. */
+export const headerBandShare = (ratio: number): number => ratio / (0.6 * 7.09);
 
 // Colours the pictures share.
 export const primary = '#882d18';

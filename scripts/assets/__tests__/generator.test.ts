@@ -7,7 +7,8 @@ import path from 'node:path';
 import { loadFonts } from '../draw/fonts';
 import { contactSheet } from '../draw/sheet';
 import { breakPoints, fitLabel } from '../draw/text';
-import { labelPlace } from '../generate';
+import { draw, labelPlace } from '../generate';
+import { isLight } from '../draw/paint';
 import { readImageSize } from '../imageSize';
 import { pictureAreas, pictures, type PictureRow } from '../pictures';
 
@@ -102,5 +103,58 @@ describe('contact sheet', () => {
     fs.rmSync(out);
     expect(size?.width).toBe(1240);
     expect(size!.height).toBeGreaterThan(Math.max(...rows.map((r) => r.height / 3)));
+  });
+});
+
+/** Relative luminance of straight sRGB bytes. */
+function luminance([r, g, b]: readonly number[]): number {
+  const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const [la, lb] = [luminance(a), luminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+const hexBytes = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+describe('captions on dark panels', () => {
+  /** The panel's pixels under the caption's strokes, down three columns through the caption. */
+  function panelUnderCaption(row: PictureRow): number[][] {
+    const box = labelPlace(row)!.box;
+    const columnOf = (x: number, drawn: PictureRow) => {
+      const c = createCanvas(1, row.height).getContext('2d');
+      c.translate(-x, 0);
+      draw(c, drawn);
+      return c.getImageData(0, 0, 1, row.height).data;
+    };
+    return [0.3, 0.5, 0.7].flatMap((at) => {
+      const x = Math.floor(box.x + box.w * at);
+      const panel = columnOf(x, { ...row, label: ' ' });
+      const captioned = columnOf(x, row);
+      const out: number[][] = [];
+      for (let i = 0; i < panel.length; i += 4)
+        if ([0, 1, 2].some((k) => Math.abs(panel[i + k] - captioned[i + k]) > 8))
+          out.push([...panel.slice(i, i + 4)]);
+      return out;
+    });
+  }
+
+  it('are at least 4.5:1 against every shade of the panel behind them', () => {
+    const dark = pictures.filter(
+      (row) => row.label && row.background !== 'transparent' && !isLight(row.background) && labelPlace(row),
+    );
+    expect(dark.length).toBeGreaterThan(0);
+    const problems = dark.flatMap((row) => {
+      const ink = hexBytes(row.textColor);
+      const worst = Math.min(
+        ...panelUnderCaption(row)
+          .filter((px) => px[3] === 255)
+          .map((px) => contrast(ink, px)),
+      );
+      return worst < 4.5 ? [`${row.path}: ${worst.toFixed(2)}:1`] : [];
+    });
+    expect(problems).toEqual([]);
   });
 });

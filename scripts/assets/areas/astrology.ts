@@ -1,5 +1,14 @@
 import { PEOPLE } from '../draw/cast';
-import { type PictureRow, darkRed, gold, maroon, paper, primary, white } from '../pictureTypes';
+import {
+  type PictureRow,
+  headerBandShare,
+  darkRed,
+  gold,
+  maroon,
+  paper,
+  primary,
+  white,
+} from '../pictureTypes';
 
 const night = '#1B1F4B';
 const starBlue = '#2E3A7A';
@@ -109,11 +118,11 @@ export const astrologyPictures: readonly PictureRow[] = [
   { path: 'menuTwo/subMenu/bazi_reading.png', width: 1053, height: 415, background: primary, textColor: gold, label: '四柱八字', kind: 'tile' },
   { path: 'menuTwo/subMenu/qiuqian_game.png', width: 1053, height: 415, background: primary, textColor: gold, label: '求签游戏', kind: 'tile' },
   // 0.6 W, ratio 2.88 (the form's; the reading draws it at 4.95, scaled to fit)
-  { path: 'menuTwo/bazi/bazi_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '八字', kind: 'title' },
+  { path: 'menuTwo/bazi/bazi_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '八字', kind: 'title', band: headerBandShare(2.88) },
   // W, ratio 2.4
   { path: 'menuTwo/bazi/bazi_banner.png', width: 1170, height: 488, background: darkRed, textColor: gold, label: '四柱八字', kind: 'title' },
   // 0.6 W, ratio 7.3
-  { path: 'menuTwo/bazi/input_title.png', width: 702, height: 96, background: maroon, textColor: darkRed, label: '请输入您的资料', kind: 'title' },
+  { path: 'menuTwo/bazi/input_title.png', width: 702, height: 96, background: maroon, textColor: gold, label: '请输入您的资料', kind: 'title' },
   // 0.3 W, ratio 0.7
   { path: 'menuTwo/bazi/fan_icon.png', width: 351, height: 501, background: darkRed, textColor: gold, label: '八字', kind: 'tile' },
   // 0.6 W, ratio 1.35
@@ -123,7 +132,7 @@ export const astrologyPictures: readonly PictureRow[] = [
 
   // Fortune-stick game
   { path: 'menuTwo/game1/game1_s1_bg.png', width: 1170, height: 2532, background: paper, textColor: primary, label: '', kind: 'background' },
-  { path: 'menuTwo/game1/game1_s1_title.png', width: 936, height: 300, background: maroon, textColor: darkRed, label: '求签', kind: 'title' },
+  { path: 'menuTwo/game1/game1_s1_title.png', width: 936, height: 300, background: maroon, textColor: gold, label: '求签', kind: 'title' },
   { path: 'menuTwo/game1/game1_s1_male.png', width: 400, height: 500, background: gold, textColor: primary, label: '男士', kind: 'tile' },
   { path: 'menuTwo/game1/game1_s1_female.png', width: 400, height: 500, background: gold, textColor: primary, label: '女士', kind: 'tile' },
   { path: 'menuTwo/game1/game1_s1_oldman.png', width: 400, height: 500, background: gold, textColor: primary, label: '老伯', kind: 'tile' },

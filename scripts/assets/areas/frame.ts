@@ -1,5 +1,15 @@
 import { PEOPLE } from '../draw/cast';
-import { type PictureRow, darkRed, gold, maroon, paper, primary, white, blue } from '../pictureTypes';
+import {
+  type PictureRow,
+  headerBandShare,
+  darkRed,
+  gold,
+  maroon,
+  paper,
+  primary,
+  white,
+  blue,
+} from '../pictureTypes';
 
 // prettier-ignore
 export const framePictures: readonly PictureRow[] = [
@@ -48,10 +58,10 @@ export const framePictures: readonly PictureRow[] = [
 
   // Sign-in, registration, settings
   // 0.6 W, ratio 2.88
-  { path: 'profile/login_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '登录', kind: 'title' },
-  { path: 'profile/register_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '注册', kind: 'title' },
-  { path: 'profile/mysetting_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '我的资料', kind: 'title' },
-  { path: 'profile/feedback_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '意见反馈', kind: 'title' },
+  { path: 'profile/login_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '登录', kind: 'title', band: headerBandShare(2.88) },
+  { path: 'profile/register_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '注册', kind: 'title', band: headerBandShare(2.88) },
+  { path: 'profile/mysetting_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '我的资料', kind: 'title', band: headerBandShare(2.88) },
+  { path: 'profile/feedback_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '意见反馈', kind: 'title', band: headerBandShare(2.88) },
   // 0.6 W, ratio 4.95
   { path: 'profile/account_header.png', width: 702, height: 142, background: maroon, textColor: gold, label: '账户管理', kind: 'title' },
   { path: 'profile/setting_header.png', width: 702, height: 142, background: maroon, textColor: gold, label: '设置', kind: 'title' },

@@ -24,20 +24,20 @@ const FLOWERS: readonly Plant[] = [
 /** The sixteen eyebrow types in the article's order, pic_1 to pic_16. */
 // prettier-ignore
 const BROWS: readonly [name: string, brow: Brow][] = [
-  ['八字眉', { rise: [0.14, 0.16, -0.26], peakAt: 0.2, thickness: [0.1, 0.09, 0.05], length: 1.2, gap: 0.1, hairs: 'glossy' }],
+  ['八字眉', { rise: [0.16, 0.17, -0.34], peakAt: 0.15, thickness: [0.1, 0.1, 0.05], length: 1.45, gap: 0.1, hairs: 'glossy' }],
   ['一字眉', { rise: [0.04, 0.04, 0.04], peakAt: 0.5, thickness: [0.12, 0.12, 0.1], length: 1.3, gap: 0.1, hairs: 'glossy' }],
   ['北斗眉', { rise: [0.02, 0.1, 0.04], peakAt: 0.55, thickness: [0.16, 0.18, 0.13], length: 1.42, gap: 0.1, hairs: 'glossy', hang: 1.1 }],
   ['狮子眉', { rise: [0, 0.2, 0.02], peakAt: 0.45, thickness: [0.16, 0.22, 0.16], length: 1.3, gap: 0.08, hairs: 'coarse' }],
-  ['蚕眉', { rise: [0, 0.08, 0.1], peakAt: 0.7, thickness: [0.1, 0.15, 0.1], length: 1.15, gap: 0.1, hairs: 'glossy' }],
-  ['清眉', { rise: [0.02, 0.12, 0.04], peakAt: 0.6, thickness: [0.07, 0.08, 0.04], length: 1.38, gap: 0.12, hairs: 'fine' }],
+  ['蚕眉', { rise: [0, 0.12, 0.1], peakAt: 0.6, thickness: [0.15, 0.19, 0.15], length: 1.1, gap: 0.12, hairs: 'glossy', roundEnds: true }],
+  ['清眉', { rise: [0.02, 0.12, 0.04], peakAt: 0.6, thickness: [0.1, 0.12, 0.06], length: 1.38, gap: 0.12, hairs: 'fine' }],
   ['龙眉', { rise: [0.08, 0.28, 0.14], peakAt: 0.5, thickness: [0.14, 0.17, 0.1], length: 1.35, gap: 0.22, hairs: 'glossy' }],
-  ['心眉', { rise: [0, 0.15, 0.32], peakAt: 0.5, thickness: [0.1, 0.08, 0.02], length: 1.45, gap: 0.08, hairs: 'glossy' }],
-  ['剑眉', { rise: [0, 0.09, 0.18], peakAt: 0.5, thickness: [0.14, 0.14, 0.05], length: 1.4, gap: 0.08, hairs: 'glossy' }],
-  ['柳叶眉', { rise: [0, 0.14, 0.02], peakAt: 0.55, thickness: [0.03, 0.07, 0.015], length: 1.3, gap: 0.12, hairs: 'glossy' }],
+  ['心眉', { rise: [-0.02, 0.12, 0.4], peakAt: 1, thickness: [0.15, 0.1, 0.02], length: 1.45, gap: 0.06, hairs: 'glossy' }],
+  ['剑眉', { rise: [0.06, 0.1, 0.14], peakAt: 1, thickness: [0.17, 0.18, 0.15], length: 1.4, gap: 0.08, hairs: 'glossy' }],
+  ['柳叶眉', { rise: [0, 0.14, 0.02], peakAt: 0.5, thickness: [0.01, 0.14, 0.01], length: 1.3, gap: 0.12, hairs: 'glossy', pointedHead: true }],
   ['新月眉', { rise: [0, 0.22, 0], peakAt: 0.5, thickness: [0.04, 0.08, 0.03], length: 1.4, gap: 0.3, hairs: 'glossy' }],
   ['鬼眉', { rise: [0, 0.04, 0.16], peakAt: 0.5, thickness: [0.1, 0.1, 0.08], length: 0.9, gap: 0, hairs: 'scattered' }],
   ['尖刀眉', { rise: [0, 0.1, 0.06], peakAt: 0.45, thickness: [0.015, 0.14, 0.09], length: 1.2, gap: 0.08, hairs: 'scattered' }],
-  ['吊丧眉', { rise: [0.18, 0.19, -0.12], peakAt: 0.1, thickness: [0.1, 0.08, 0.05], length: 0.95, gap: 0.1, hairs: 'scattered' }],
+  ['吊丧眉', { rise: [0.3, 0.3, -0.02], peakAt: 0.05, thickness: [0.08, 0.09, 0.06], length: 0.8, gap: 0.1, hairs: 'scattered' }],
   ['罗汉眉', { rise: [0.04, 0.1, -0.08], peakAt: 0.35, thickness: [0.18, 0.2, 0.12], length: 0.95, gap: 0.06, hairs: 'coarse' }],
   ['扫帚眉', { rise: [0.02, 0.08, 0.06], peakAt: 0.4, thickness: [0.12, 0.14, 0.14], length: 1.3, gap: 0.08, hairs: 'broom' }],
 ];

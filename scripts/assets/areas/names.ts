@@ -1,5 +1,14 @@
 import { PEOPLE } from '../draw/cast';
-import { type PictureRow, darkRed, gold, maroon, paper, primary, white } from '../pictureTypes';
+import {
+  type PictureRow,
+  headerBandShare,
+  darkRed,
+  gold,
+  maroon,
+  paper,
+  primary,
+  white,
+} from '../pictureTypes';
 
 const MONTHS = [
   '一月',
@@ -147,11 +156,11 @@ export const namesPictures: readonly PictureRow[] = [
 
   // Daily almanac
   // 0.6 W, ratio 2.88
-  { path: 'menuSix/luckdaily_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '每日开运', kind: 'title' },
+  { path: 'menuSix/luckdaily_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '每日开运', kind: 'title', band: headerBandShare(2.88) },
   // W, ratio 2.07; the date is written over it
   { path: 'menuSix/banner.png', width: 1170, height: 565, background: darkRed, textColor: gold, label: '', kind: 'background' },
   // 0.15 W square
-  { path: 'menuSix/profile.png', width: 176, height: 176, background: gold, textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'person', person: PEOPLE.teacher, framed: true } },
+  { path: 'menuSix/profile.png', width: 176, height: 176, background: gold, textColor: primary, label: '', kind: 'drawing', drawing: { subject: 'person', person: PEOPLE.teacher, framed: true, rim: true } },
   // 0.65 W, ratio 12.7
   { path: 'menuSix/luckdaily_profile_title.png', width: 761, height: 60, background: gold, textColor: darkRed, label: '每日开运通胜', kind: 'title' },
   // 0.4 W, ratio 3.03

@@ -1,4 +1,13 @@
-import { type PictureRow, darkRed, gold, maroon, paper, primary, white } from '../pictureTypes';
+import {
+  type PictureRow,
+  headerBandShare,
+  darkRed,
+  gold,
+  maroon,
+  paper,
+  primary,
+  white,
+} from '../pictureTypes';
 
 // 0.9 W, ratio 3
 const menuButton = (path: string, label: string): PictureRow => ({
@@ -81,5 +90,5 @@ export const requestsPictures: readonly PictureRow[] = [
   { path: 'common/buy_button.png', width: 150, height: 90, background: darkRed, textColor: white, label: '购买', kind: 'button' },
   unit(1), unit(2), unit(3), unit(4), unit(5), unit(8), unit(88), unit(168),
   // 0.6 W, ratio 2.88
-  { path: 'profile/buy_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '订单记录', kind: 'title' },
+  { path: 'profile/buy_header.png', width: 702, height: 244, background: maroon, textColor: gold, label: '订单记录', kind: 'title', band: headerBandShare(2.88) },
 ];

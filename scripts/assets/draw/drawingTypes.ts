@@ -21,6 +21,10 @@ export interface Brow {
   hairs: 'glossy' | 'fine' | 'coarse' | 'scattered' | 'broom';
   /** Hairs that hang below the brow, in radians down from its line. */
   hang?: number;
+  /** Both ends rounded and full, as a silkworm lies. */
+  roundEnds?: boolean;
+  /** An inner end that runs out to a point, as a leaf does. */
+  pointedHead?: boolean;
 }
 
 export type Filling = 'fiveKernel' | 'whiteLotus' | 'doubleYolk' | 'redBean' | 'sesame' | 'greenTea';
@@ -52,7 +56,14 @@ export type Drawing =
   | { subject: 'mooncakes'; cakes: readonly Mooncake[] }
   /** One large mooncake top with a stamped design. */
   | { subject: 'mooncakeDesign'; stamp: string; year: string }
-  | { subject: 'person'; person: Person; /** A round frame, as for a portrait. */ framed?: boolean }
+  | {
+      subject: 'person';
+      person: Person;
+      /** A portrait's ground: a soft light behind the head. */
+      framed?: boolean;
+      /** A gold rim along the picture's edge, for a picture the screen shows whole, never cropped. */
+      rim?: boolean;
+    }
   /** People standing in a row under a banner, handing out gift boxes. */
   | { subject: 'group'; people: readonly Person[]; banner: string }
   /** Two hands holding a bamboo cylinder of fortune sticks. */

@@ -18,8 +18,10 @@ function riseAt(brow: Brow, t: number): number {
 function thicknessAt(brow: Brow, t: number): number {
   const [a, b, c] = brow.thickness;
   const v = a * (2 * t - 1) * (t - 1) + b * 4 * t * (1 - t) + c * t * (2 * t - 1);
-  // a blunt inner end and a tail that runs out to a point
-  const ends = (0.6 + 0.4 * Math.min(1, t / 0.08)) * (0.25 + 0.75 * Math.sqrt(Math.min(1, (1 - t) / 0.18)));
+  // a blunt inner end and a tail that runs out to a point, unless the type says otherwise
+  const head = brow.pointedHead ? Math.sqrt(Math.min(1, t / 0.3)) : 0.6 + 0.4 * Math.min(1, t / 0.08);
+  const tail = 0.25 + 0.75 * Math.sqrt(Math.min(1, (1 - t) / (brow.pointedHead ? 0.3 : 0.18)));
+  const ends = brow.roundEnds ? Math.sqrt(Math.max(0, 1 - (2 * t - 1) ** 8)) : head * tail;
   return Math.max(0.006, v * ends);
 }
 

@@ -20,7 +20,14 @@ export function drawFigure(ctx: Ctx, row: PictureRow): void {
     case 'mooncakeDesign':
       return drawMooncakeDesign(ctx, w, h, bg, drawing.stamp, drawing.year);
     case 'person':
-      return drawPerson(ctx, { x: 0, y: 0, w, h }, bg, drawing.person, drawing.framed ?? false);
+      return drawPerson(
+        ctx,
+        { x: 0, y: 0, w, h },
+        bg,
+        drawing.person,
+        drawing.framed ?? false,
+        drawing.rim ?? false,
+      );
     case 'group':
       return drawGroup(ctx, w, h, bg, drawing.people, drawing.banner);
     case 'stickCylinder':

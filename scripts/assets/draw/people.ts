@@ -17,7 +17,7 @@ const skin = '#F3CBA5';
 const line = '#4A2A1C';
 
 /** A person from the waist up, filling the box; a portrait gets a round frame behind it. */
-export function drawPerson(ctx: Ctx, box: Box, bg: string, p: Person, framed: boolean): void {
+export function drawPerson(ctx: Ctx, box: Box, bg: string, p: Person, framed: boolean, rim = false): void {
   const { x, y, w, h } = box;
   const cx = x + w / 2;
   const r = Math.min(w * 0.2, h * 0.19);
@@ -192,7 +192,7 @@ export function drawPerson(ctx: Ctx, box: Box, bg: string, p: Person, framed: bo
   ctx.stroke();
   ctx.restore();
 
-  if (framed) {
+  if (rim) {
     ctx.save();
     ctx.strokeStyle = '#C9A045';
     ctx.lineWidth = Math.max(3, Math.min(w, h) * 0.03);
@@ -332,12 +332,15 @@ function giftBox(ctx: Ctx, cx: number, cy: number, s: number): void {
   ctx.restore();
 }
 
-/** Two hands from the lower edge holding up a bamboo cylinder of sticks, as the player sees them. */
+/**
+ * Two hands from the lower edge holding up a bamboo cylinder of sticks, as the player sees them. The
+ * cylinder stays in the upper two thirds: the screen lays its start button over the lowest third.
+ */
 export function drawStickCylinder(ctx: Ctx, w: number, h: number, seed: string): void {
   const rnd = seeded(seed);
-  const tw = w * 0.26;
-  const th = h * 0.46;
-  const [tx, ty] = [w * 0.5, h * 0.5];
+  const tw = w * 0.24;
+  const th = h * 0.4;
+  const [tx, ty] = [w * 0.5, h * 0.43];
   const tilt = 0.1;
   ctx.save();
   ctx.lineJoin = 'round';
@@ -372,7 +375,7 @@ export function drawStickCylinder(ctx: Ctx, w: number, h: number, seed: string):
   // the sticks, behind the tube's rim
   for (let i = 0; i < 16; i++) {
     const x = (i / 15 - 0.5) * tw * 0.8;
-    const len = th * (0.35 + rnd() * 0.25);
+    const len = th * (0.32 + rnd() * 0.22);
     const lean = (i / 15 - 0.5) * 0.25;
     ctx.save();
     ctx.translate(x, -th / 2);
@@ -419,30 +422,69 @@ export function drawStickCylinder(ctx: Ctx, w: number, h: number, seed: string):
     },
   );
 
-  // each hand: the back of the hand at the tube's side and four fingers that bend
-  // round the front of the tube, shortest at the little finger
+  // each hand: the palm against the tube's side, the thumb up along its edge, and four slim fingers
+  // curled round its front, apart from each other, shortest at the little finger
   ctx.strokeStyle = line;
   ctx.lineWidth = stroke;
+  const knuckle = mix(skin, line, 0.35);
   for (const [side, v0] of [
-    [-1, 0.06],
+    [-1, 0.04],
     [1, 0.24],
   ] as const) {
-    ellipsePath(ctx, side * tw * 0.6, th * (v0 + 0.07), tw * 0.2, th * 0.12, side * 0.3);
+    const edge = side * tw * 0.5;
+    // the thumb, behind the fingers, its tip up the tube's edge
+    taper(
+      ctx,
+      [
+        [edge + side * tw * 0.16, th * (v0 + 0.1)],
+        [edge + side * tw * 0.06, th * (v0 - 0.04)],
+        [edge - side * tw * 0.02, th * (v0 - 0.14)],
+      ],
+      th * 0.085,
+      th * 0.055,
+    );
+    ctx.fillStyle = skin;
+    ctx.fill();
+    ctx.stroke();
+    fillEllipse(
+      ctx,
+      edge - side * tw * 0.015,
+      th * (v0 - 0.13),
+      th * 0.018,
+      th * 0.024,
+      '#F6E0D2',
+      side * 0.3,
+    );
+    // the palm
+    ellipsePath(ctx, edge + side * tw * 0.12, th * (v0 + 0.1), tw * 0.17, th * 0.12, side * 0.35);
     ctx.fillStyle = skin;
     ctx.fill();
     ctx.stroke();
     for (let f = 3; f >= 0; f--) {
-      const v = th * (v0 - 0.02 + f * 0.052);
-      const reach = tw * (0.5 - Math.abs(f - 1.2) * 0.06);
-      const pts: Point[] = [0, 0.25, 0.5, 0.75, 1].map((s) => {
-        const x = side * (tw * 0.58 - s * reach);
+      const v = th * (v0 + 0.01 + f * 0.05);
+      const reach = tw * (0.46 - Math.abs(f - 1.2) * 0.07);
+      const pts: Point[] = [0, 0.25, 0.5, 0.75, 1].map((t) => {
+        const x = side * (tw * 0.56 - t * reach);
         // the front of a cylinder bows towards the viewer, lowest at its middle
         return [x, v + Math.cos((x / tw) * Math.PI) * tw * 0.05];
       });
-      taper(ctx, pts, th * 0.056, th * 0.044);
+      const thick = th * (0.047 - f * 0.003);
+      taper(ctx, pts, thick, thick * 0.8);
       ctx.fillStyle = skin;
       ctx.fill();
       ctx.stroke();
+      // a crease at the middle joint and a nail at the tip
+      const [jx, jy] = pts[2];
+      ctx.save();
+      ctx.strokeStyle = knuckle;
+      ctx.lineWidth = stroke * 0.7;
+      ctx.beginPath();
+      ctx.moveTo(jx, jy - thick * 0.35);
+      ctx.lineTo(jx, jy + thick * 0.35);
+      ctx.stroke();
+      ctx.restore();
+      const [nx, ny] = pts[4];
+      fillEllipse(ctx, nx + side * thick * 0.15, ny, thick * 0.28, thick * 0.22, '#F6E0D2');
     }
   }
   ctx.restore();

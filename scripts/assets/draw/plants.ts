@@ -183,41 +183,51 @@ const PLANTS: Record<Plant, Painter> = {
       [0.58, 0.9, -0.2],
     ] as const)
       greenLeaf(ctx, [w * x, h * y], a, 150 * u, 36 * u);
-    // crests: a fan with a ruffled upper edge and folds
-    for (const [cx, cy, s] of [
-      [0.5, 0.34, 1],
-      [0.3, 0.42, 0.7],
-      [0.7, 0.42, 0.7],
+    // crests like a cock's comb: a wide fleshy blade with a wavy, lobed upper edge and velvet folds
+    for (const [cx, cy, s, tilt] of [
+      [0.5, 0.34, 1, 0],
+      [0.29, 0.44, 0.68, -0.12],
+      [0.71, 0.44, 0.68, 0.12],
     ] as const) {
-      const [x, y, rw, rh] = [w * cx, h * cy, 190 * u * s, 150 * u * s];
+      ctx.save();
+      ctx.translate(w * cx, h * cy);
+      ctx.rotate(tilt);
+      const [rw, rh] = [210 * u * s, 130 * u * s];
+      const n = 96;
+      const lobes = 5;
+      /** The blade's upper edge at t (0 left, 1 right), scaled by f towards its base line. */
+      const edge = (t: number, f: number, wave: number): Point => {
+        const env = Math.sqrt(Math.max(0, 1 - (2 * t - 1) ** 2)) ** 0.7;
+        const lobe = Math.abs(Math.sin(t * Math.PI * lobes));
+        const y = -rh * (0.3 + 0.45 * env + 0.5 * env * lobe ** 0.5) * f;
+        return [-rw + 2 * rw * t, y + wave * Math.sin(t * Math.PI * lobes * 2) * rh * 0.04];
+      };
       ctx.beginPath();
-      ctx.moveTo(x - rw * 0.35, y + rh * 0.55);
-      ctx.quadraticCurveTo(x - rw, y + rh * 0.2, x - rw * 0.9, y - rh * 0.2);
-      const bumps = 9;
-      for (let k = 0; k < bumps; k++) {
-        const t0 = Math.PI + (k / bumps) * Math.PI;
-        const t1 = Math.PI + ((k + 1) / bumps) * Math.PI;
-        const p1: Point = [x + Math.cos(t1) * rw * 0.9, y - rh * 0.2 + Math.sin(t1) * rh * 0.75];
-        const tm = (t0 + t1) / 2;
-        ctx.quadraticCurveTo(x + Math.cos(tm) * rw * 1.08, y - rh * 0.2 + Math.sin(tm) * rh * 0.98, ...p1);
-      }
-      ctx.quadraticCurveTo(x + rw, y + rh * 0.2, x + rw * 0.35, y + rh * 0.55);
+      for (let i = 0; i <= n; i++) ctx.lineTo(...edge(i / n, 1, 0));
+      ctx.quadraticCurveTo(rw * 0.95, rh * 0.2, rw * 0.22, rh * 0.62);
+      ctx.lineTo(-rw * 0.22, rh * 0.62);
+      ctx.quadraticCurveTo(-rw * 0.95, rh * 0.2, ...edge(0, 1, 0));
       ctx.closePath();
-      const fill = ctx.createLinearGradient(x, y - rh, x, y + rh * 0.6);
-      fill.addColorStop(0, '#E0203A');
+      const fill = ctx.createLinearGradient(0, -rh * 1.1, 0, rh * 0.6);
+      fill.addColorStop(0, '#E82840');
       fill.addColorStop(1, '#8E0A22');
       ctx.fillStyle = fill;
       ctx.fill();
       ctx.strokeStyle = '#5E0616';
       ctx.lineWidth = 3 * u;
       ctx.stroke();
-      for (let k = -2; k <= 2; k++) {
+      // the folds follow the crest's waves down the blade
+      ctx.strokeStyle = 'rgba(94, 6, 22, 0.55)';
+      ctx.lineWidth = 3 * u * s;
+      for (const f of [0.78, 0.56, 0.34]) {
         ctx.beginPath();
-        ctx.moveTo(x + k * rw * 0.1, y + rh * 0.45);
-        ctx.quadraticCurveTo(x + k * rw * 0.3, y, x + k * rw * 0.38, y - rh * 0.6);
-        ctx.strokeStyle = 'rgba(94, 6, 22, 0.6)';
+        for (let i = 4; i <= n - 4; i++) {
+          const [x, y] = edge(i / n, f, 1);
+          ctx.lineTo(x * (0.55 + 0.45 * f), y);
+        }
         ctx.stroke();
       }
+      ctx.restore();
     }
   },
 
@@ -403,16 +413,18 @@ const PLANTS: Record<Plant, Painter> = {
     ] as const)
       greenLeaf(ctx, [w * x, h * y], a, 110 * u, 24 * u);
     // each flower: a tubular red calyx with ruffled petals spilling out of it
+    // the base of each calyx stands on the branch
     for (const [x, y, s, a] of [
-      [0.45, 0.42, 1, -0.3],
-      [0.76, 0.26, 0.8, 0.3],
-      [0.75, 0.6, 0.75, 0.5],
-      [0.24, 0.62, 0.7, -0.5],
+      [0.56, 0.46, 0.95, -0.25],
+      [0.72, 0.275, 0.72, 0.7],
+      [0.74, 0.62, 0.72, 1.1],
+      [0.33, 0.75, 0.72, -0.7],
     ] as const) {
       ctx.save();
       ctx.translate(w * x, h * y);
       ctx.rotate(a);
       ctx.scale(s * u, s * u);
+      ctx.translate(0, -64);
       for (const [px, py, r] of [
         [-38, -60, 40],
         [38, -60, 40],
@@ -460,10 +472,10 @@ const PLANTS: Record<Plant, Painter> = {
   },
 
   pineapple(ctx, w, h, u) {
+    // a pair, as they are set out
     for (const [x, s] of [
-      [0.5, 1],
-      [0.3, 0.7],
-      [0.7, 0.7],
+      [0.36, 0.88],
+      [0.64, 0.88],
     ] as const) {
       const [cx, cy] = [w * x, h * (0.62 + (1 - s) * 0.3)];
       const [rx, ry] = [110 * u * s, 170 * u * s];

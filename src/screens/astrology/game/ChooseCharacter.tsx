@@ -36,6 +36,10 @@ const CHARACTER_ROWS: readonly (readonly {
   ],
 ];
 
+// The character cards' shape (width over height) and corner radius (over width), as drawn.
+const CARD_RATIO = 0.8;
+const CARD_CORNER = 0.08;
+
 // Narrow screens fit two buttons edge to edge; wider ones leave room around them.
 export function characterButtonSize(width: number): { width: number; margin: number } {
   return width <= 380
@@ -80,6 +84,8 @@ export function ChooseCharacter() {
   const [selectCharacter, setSelectCharacter] = useState<Character | null>(null);
   const button = characterButtonSize(W);
   const rowHeight = characterBlockHeight(H) / 2;
+  // the card as the slot shows it whole, so that the frame lies on its rounded edge
+  const card = Math.min(button.width, rowHeight * CARD_RATIO);
 
   return (
     <GameBackground source={GAME_BG}>
@@ -95,12 +101,20 @@ export function ChooseCharacter() {
                 accessibilityState={{ selected: selectCharacter === character }}
                 onPress={() => setSelectCharacter(character)}
                 style={[
+                  styles.slot,
                   { width: button.width, height: rowHeight, marginHorizontal: button.margin },
-                  selectCharacter === character ? styles.selected : null,
                 ]}
                 testID={`character-${character}`}
               >
-                <Image source={picture} style={styles.fillPicture} resizeMode="contain" />
+                <View style={{ width: card, height: card / CARD_RATIO }}>
+                  <Image source={picture} style={styles.fillPicture} />
+                  {selectCharacter === character ? (
+                    <View
+                      pointerEvents="none"
+                      style={[styles.selected, { borderRadius: card * CARD_CORNER }]}
+                    />
+                  ) : null}
+                </View>
               </Pressable>
             ))}
           </View>
@@ -119,7 +133,16 @@ const styles = StyleSheet.create({
   title: { width: 0.8 * W, height: 0.2 * H, alignSelf: 'center', marginTop: 10 },
   block: { width: 0.9 * W, alignSelf: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  selected: { borderWidth: 2, borderColor: Colors.red },
+  slot: { alignItems: 'center', justifyContent: 'center' },
+  selected: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 3,
+    borderColor: Colors.red,
+  },
   fillPicture: { width: '100%', height: '100%' },
   start: { alignSelf: 'center', width: 180, height: 130 },
   startPicture: { width: 180, height: 130 },
