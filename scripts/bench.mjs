@@ -164,7 +164,15 @@ async function measure(browser, url, { network } = {}) {
       timeout: 30_000,
     });
     if (network) {
-      await page.waitForFunction(() => window.__readable.at > 0, null, { timeout: 30_000 });
+      // The text readable, and the landing's picture arrived where the page draws one.
+      await page.waitForFunction(
+        () =>
+          window.__readable.at > 0 &&
+          (!document.querySelector('img[src*="landing-bg"]') ||
+            performance.getEntriesByType('resource').some((entry) => /landing-bg/.test(entry.name))),
+        null,
+        { timeout: 30_000 },
+      );
     }
     const marks = await page.evaluate(() => window.__bench);
     // When the landing's text can first be read, and when its picture arrived (none in the baseline).
