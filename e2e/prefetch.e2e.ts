@@ -137,12 +137,14 @@ test('after the first paint the areas arrive one at a time, and their screens op
 test('with data saving on nothing is fetched ahead; a tap fetches its area, and a failed file can be tried again', async () => {
   await saveData();
   const fetched = watchScripts();
+  const pictures = watchPictures();
   // The frame area's file does not arrive once on each load.
   app.allowFailure(AREA_FILE);
   let failures = 0;
   await app.page.route(AREA_FILE, (route) => (failures-- > 0 ? route.abort() : route.continue()));
   for (const width of [320, 360, 390]) {
     fetched.length = 0;
+    pictures.length = 0;
     await app.page.setViewportSize({ width, height: 700 });
     await app.open();
     // The request workers run, then the fetching ahead looks at the connection and stops.
@@ -153,6 +155,12 @@ test('with data saving on nothing is fetched ahead; a tap fetches its area, and 
     );
     await app.page.waitForLoadState('networkidle');
     assert.deepEqual(areaFiles(fetched), [], 'no area file before a tap');
+    const landing = new Set(await shownPictures());
+    assert.deepEqual(
+      pictures.filter((entry) => !landing.has(entry.path)).map((entry) => entry.file),
+      [],
+      "no picture before a tap but the landing's own",
+    );
 
     failures = 1;
     await app.byTestId('skip-continue').click();
