@@ -18,6 +18,7 @@ import { type VersionData, offerUpdate, shouldOfferUpdate } from './updateCheck'
 
 const SECTION_WIDTH = W - 100;
 
+// Home's own pictures; with the header's, the tiles' and the buttons' they are the ones fetched ahead for it.
 const PICTURES = {
   title: require('../../assets/home/home_header.png'),
   banner: require('../../assets/home/banner.png'),
