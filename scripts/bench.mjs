@@ -66,6 +66,72 @@ function watchFirstScreen() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+// Records when every text the page shows can first be read: drawn in a colour that stands out from the ground
+// under it, or over a picture that has arrived. The ground is the top-most element under the text's middle with a
+// picture that has arrived or an opaque colour, else the page's white.
+function watchReadable() {
+  const marks = (window.__readable = { at: 0 });
+  const rgb = (value) => {
+    const parts = value.match(/[\d.]+/g)?.map(Number) ?? [];
+    return { channels: parts.slice(0, 3), alpha: parts.length > 3 ? parts[3] : 1 };
+  };
+  const luminance = (channels) => {
+    const [r, g, b] = channels.map((c) =>
+      c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4,
+    );
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a, b) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  // What lies under the point: 'picture', an opaque colour's channels, or null for none.
+  const groundAt = (x, y, text) => {
+    const all = [document.documentElement, ...document.querySelectorAll('body, body *')];
+    for (let i = all.length - 1; i >= 0; i--) {
+      const element = all[i];
+      if (text.contains(element) && element !== text) continue;
+      const box = element.getBoundingClientRect();
+      if (x < box.left || x > box.right || y < box.top || y > box.bottom) continue;
+      const style = getComputedStyle(element);
+      if (style.opacity === '0' || style.visibility === 'hidden') continue;
+      if (/url\(/.test(style.backgroundImage)) {
+        const image = element.parentElement?.querySelector(':scope > img');
+        if (image?.complete && image.naturalWidth > 0) return 'picture';
+      }
+      const fill = rgb(style.backgroundColor);
+      if (fill.alpha >= 0.9) return fill.channels;
+    }
+    return null;
+  };
+  const readable = () => {
+    const root = document.getElementById('root');
+    if (!root) return false;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    let seen = 0;
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      const element = node.parentElement;
+      if (!element || node.nodeValue.trim() === '') continue;
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      seen++;
+      const ground = groundAt(x, y, element);
+      if (ground === 'picture') continue;
+      if (contrast(rgb(getComputedStyle(element).color).channels, ground ?? [255, 255, 255]) < 3)
+        return false;
+    }
+    return seen > 0;
+  };
+  const check = () => {
+    if (readable()) setTimeout(() => (marks.at = performance.now()), 0);
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
 const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -87,6 +153,7 @@ async function measure(browser, url, { network } = {}) {
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFirstScreen);
+    if (network) await page.addInitScript(watchReadable);
     if (network) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
@@ -96,7 +163,27 @@ async function measure(browser, url, { network } = {}) {
     await page.waitForFunction(() => window.__bench.firstScreen > 0 && window.__bench.firstPaint > 0, null, {
       timeout: 30_000,
     });
+    if (network) {
+      // The text readable, and the landing's picture arrived where the page draws one.
+      await page.waitForFunction(
+        () =>
+          window.__readable.at > 0 &&
+          (!document.querySelector('img[src*="landing-bg"]') ||
+            performance.getEntriesByType('resource').some((entry) => /landing-bg/.test(entry.name))),
+        null,
+        { timeout: 30_000 },
+      );
+    }
     const marks = await page.evaluate(() => window.__bench);
+    // When the landing's text can first be read, and when its picture arrived (none in the baseline).
+    if (network) {
+      marks.readable = await page.evaluate(() => window.__readable.at);
+      marks.picture = await page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').find((entry) => /landing-bg/.test(entry.name))
+            ?.responseEnd ?? 0,
+      );
+    }
     // The scripts whose request started before the first screen was drawn, on the page's own clock.
     const scripts = await page.evaluate(
       (drawn) =>
@@ -321,6 +408,13 @@ try {
     median(baselinePhone.map((m) => m.firstScreen)),
     'ms',
   );
+  row(
+    'landing text readable, phone net',
+    median(appPhone.map((m) => m.readable)),
+    median(baselinePhone.map((m) => m.readable)),
+    'ms',
+  );
+  const appPicture = median(appPhone.map((m) => m.picture));
   const appFirst = jsBytes(firstLoad(appFiles, app));
   const baselineFirst = jsBytes(firstLoad(baselineFiles, baseline));
   row('first-screen JS, raw', appFirst.raw, baselineFirst.raw, 'B');
@@ -340,6 +434,8 @@ try {
       `${label.padEnd(32)}${show(a, unit).padStart(14)}${show(b, unit).padStart(14)}${(a / b).toFixed(2).padStart(9)}`,
     );
   }
+
+  console.log(`${'landing picture arrived, phone net'.padEnd(32)}${show(appPicture, 'ms').padStart(14)}`);
 
   console.log(
     `\nTaps, zelvorn alone at 4× CPU throttle, median of ${runs} cold loads idle 2 s on the landing\n`,

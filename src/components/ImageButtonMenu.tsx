@@ -1,13 +1,15 @@
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { FlatList, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import type { AreaScreen } from '../navigation/areaScreens';
 import { type AppNavigation, useAppNavigation } from '../navigation/navigation';
 import type { MenuEntryParams, RootStackParamList, RouteName } from '../navigation/routeParams';
 import { comingSoonAlert, postLaterAlert } from './AlertDialogs';
 import { PictureButton } from './PictureButton';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader, headerPictures } from './ScreenHeader';
 import { ScreenShell } from './ScreenShell';
 import { W, sized } from './layout';
+import { pictureList, shellPicture } from './screenPictures';
 
 // An empty picture ("") draws nothing but keeps its touch area.
 type Picture = ImageSourcePropType | '';
@@ -80,6 +82,9 @@ function paramsOf(entry: MenuEntry, passParams: MenuOptions['passParams']): Para
       return undefined;
   }
 }
+
+// The rows of a one-per-row menu that its first drawing shows (FlatList's own default); the rest follow.
+const FIRST_ROWS = 10;
 
 const NOT_AVAILABLE = { comingSoon: comingSoonAlert, later: postLaterAlert } as const;
 
@@ -156,6 +161,7 @@ export function ImageButtonMenu({
     <ScreenShell background={background} header={shellHeader} scroll={false}>
       <FlatList
         data={dataSource}
+        initialNumToRender={FIRST_ROWS}
         keyExtractor={(_entry, index) => `key${index}`}
         showsVerticalScrollIndicator={showsScrollIndicator}
         renderItem={({ item, index }) => (
@@ -181,11 +187,24 @@ const styles = StyleSheet.create({
   cell: { flex: 0.5, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5 },
 });
 
+// The menu's pictures in its first drawing: its header's and shell's, then those of the entries it draws first.
+export function menuPictures({ entries, titleImage, header, background, twoPerRow }: ImageButtonMenuProps) {
+  const first = twoPerRow ? entries : entries.slice(0, FIRST_ROWS);
+  return pictureList(
+    ...(header === undefined ? headerPictures(titleImage) : []),
+    shellPicture(background),
+    ...first.map((entry) =>
+      twoPerRow ? (entry.menuImg ?? entry.imagePath) : (entry.imagePath ?? entry.menuImg),
+    ),
+  );
+}
+
 // A menu route's screen: the one menu component over the route's data.
-export function menuScreen(props: ImageButtonMenuProps, name = 'Menu'): ComponentType {
+export function menuScreen(props: ImageButtonMenuProps, name = 'Menu'): AreaScreen {
   function MenuRoute() {
     return <ImageButtonMenu {...props} />;
   }
   MenuRoute.displayName = name;
+  MenuRoute.pictures = menuPictures(props);
   return MenuRoute;
 }

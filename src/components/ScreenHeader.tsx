@@ -22,6 +22,14 @@ const MENU_ICON: ImageSourcePropType = require('../assets/common/hamburger.png')
 
 export const HEADER_BAND_HEIGHT = W / 7.09;
 
+// What a header draws, in order: the band, the back button (Home's header has none), the title, the menu button.
+export const headerPictures = (titleImage?: ImageSourcePropType, { back = true } = {}) => [
+  HEADER_BACKGROUND,
+  back ? BACK_ICON : undefined,
+  titleImage,
+  MENU_ICON,
+];
+
 // The header's band: darkRed behind the status bar, the band picture inside the safe area.
 export function HeaderBand({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();

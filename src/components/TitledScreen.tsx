@@ -2,9 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigation';
 import type { RouteName } from '../navigation/routeParams';
-import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeader, headerPictures } from './ScreenHeader';
 import { ScreenShell, type ScreenShellProps } from './ScreenShell';
 import { sized } from './layout';
+import { shellPicture } from './screenPictures';
 
 export interface TitledScreenProps extends Omit<ScreenShellProps, 'header'> {
   titleImage?: ImageSourcePropType;
@@ -13,6 +14,15 @@ export interface TitledScreenProps extends Omit<ScreenShellProps, 'header'> {
   // Where back leads instead of the previous screen.
   directory?: RouteName | null;
 }
+
+// What a titled screen's header and shell draw, before the screen's own pictures.
+export const titledPictures = ({
+  titleImage,
+  background,
+}: Pick<TitledScreenProps, 'titleImage' | 'background'>) => [
+  ...headerPictures(titleImage),
+  shellPicture(background),
+];
 
 // The usual screen: the shell under the shared header with the screen's title picture.
 export function TitledScreen({ titleImage, titleRatio = 4.97, directory, ...shell }: TitledScreenProps) {

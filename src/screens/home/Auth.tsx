@@ -21,6 +21,8 @@ export function Auth() {
   return (
     <ScreenShell
       background={require('../../assets/home/landing-bg.jpg')}
+      // The picture's own red under it, so the white text reads before the picture arrives.
+      backgroundColor={Colors.maroon}
       keyboardAware
       showsScrollIndicator={false}
     >

@@ -4,17 +4,28 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation } from '../../navigation/navigation';
 import { Colors } from '../../components/Colors';
 import { PictureButton } from '../../components/PictureButton';
+import { headerPictures } from '../../components/ScreenHeader';
 import { ScreenShell } from '../../components/ScreenShell';
 import { W, sized } from '../../components/layout';
+import { pictureList } from '../../components/screenPictures';
 import { useDidUpdate, useOnMount } from '../../components/screenHooks';
 import { TEACHER_BIOGRAPHY } from '../../content/home/biography';
-import { HOME_BUTTONS } from '../../content/home/menuTiles';
+import { HOME_BUTTONS, HOME_TILES } from '../../content/home/menuTiles';
 import { ActionCatalog } from '../../store/catalog';
 import { HomeHeader } from './HomeHeader';
 import { HomeMenuGrid } from './HomeMenuGrid';
 import { type VersionData, offerUpdate, shouldOfferUpdate } from './updateCheck';
 
 const SECTION_WIDTH = W - 100;
+
+// Home's own pictures; with the header's, the tiles' and the buttons' they are the ones fetched ahead for it.
+const PICTURES = {
+  title: require('../../assets/home/home_header.png'),
+  banner: require('../../assets/home/banner.png'),
+  portrait: require('../../assets/home/profile.png'),
+  aboveGrid: require('../../assets/home/section_2.png'),
+  belowGrid: require('../../assets/home/section_3.png'),
+};
 
 export function Home() {
   const navigation = useAppNavigation();
@@ -37,33 +48,25 @@ export function Home() {
       header={
         <HomeHeader
           navigate={navigation}
-          titleImage={require('../../assets/home/home_header.png')}
+          titleImage={PICTURES.title}
           titleStyle={sized(0.6, 4.95)}
           directory="Setting"
         />
       }
     >
-      <Image source={require('../../assets/home/banner.png')} style={sized(1, 2.4)} resizeMode="stretch" />
+      <Image source={PICTURES.banner} style={sized(1, 2.4)} resizeMode="stretch" />
       <View style={styles.profile}>
-        <Image source={require('../../assets/home/profile.png')} style={styles.portrait} resizeMode="cover" />
+        <Image source={PICTURES.portrait} style={styles.portrait} resizeMode="cover" />
         <View style={styles.biography}>
           <Text style={styles.bioTitle}>{TEACHER_BIOGRAPHY.title}</Text>
           <Text style={styles.bioText}>{TEACHER_BIOGRAPHY.text}</Text>
         </View>
       </View>
-      <Image
-        source={require('../../assets/home/section_2.png')}
-        style={styles.section}
-        resizeMode="stretch"
-      />
+      <Image source={PICTURES.aboveGrid} style={styles.section} resizeMode="stretch" />
       <View style={styles.gridBox}>
         <HomeMenuGrid navigation={navigation} />
       </View>
-      <Image
-        source={require('../../assets/home/section_3.png')}
-        style={styles.section}
-        resizeMode="stretch"
-      />
+      <Image source={PICTURES.belowGrid} style={styles.section} resizeMode="stretch" />
       <View style={styles.buttons}>
         {HOME_BUTTONS.map((button) => (
           <PictureButton
@@ -80,6 +83,16 @@ export function Home() {
     </ScreenShell>
   );
 }
+
+Home.pictures = pictureList(
+  ...headerPictures(PICTURES.title, { back: false }),
+  PICTURES.banner,
+  PICTURES.portrait,
+  PICTURES.aboveGrid,
+  ...HOME_TILES.map((tile) => tile.image),
+  PICTURES.belowGrid,
+  ...HOME_BUTTONS.map((button) => button.image),
+);
 
 // The two lower buttons keep 200 by 200 where the screen is wide enough and shrink together to fit.
 export function lowerButtonSize(screenWidth: number): number {

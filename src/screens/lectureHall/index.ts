@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../navigation/navigation';
 import type { AreaScreens } from '../../navigation/areaScreens';
 import { ChapterDetails, ChapterList } from './ChapterScreens';
 import { FuZhiIntro } from './FuZhiIntro';
-import { LectureMenu, type LectureMenuName } from './menus';
+import { lectureMenu as menu } from './menus';
 import { almsArticle, fortuneArticle } from './articles/essays';
 import {
   cancerDialogueArticle,
@@ -32,7 +32,6 @@ function screen<P extends object>(Component: ComponentType<P>, props: P, name: s
   return Screen;
 }
 
-const menu = (name: LectureMenuName) => screen(LectureMenu, { name }, name);
 const article = (content: Article) => screen(ArticleScreen, { article: content }, 'LectureArticle');
 const chapterList = (chapter: ChapterId) => screen(ChapterList, { chapter }, `ChapterList${chapter}`);
 const chapterDetails = (chapter: ChapterId) =>

@@ -4,8 +4,9 @@ import { useSelector, useStore } from 'react-redux';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { Colors } from '../../components/Colors';
-import { TitledScreen } from '../../components/TitledScreen';
+import { TitledScreen, titledPictures } from '../../components/TitledScreen';
 import { H, W } from '../../components/layout';
+import { pictureList } from '../../components/screenPictures';
 import { useRequestFlow } from '../../components/requestFlow';
 import type { LuckDailyData } from '../../content/names/records';
 import { useAppNavigation } from '../../navigation/navigation';
@@ -125,6 +126,8 @@ export function MainLuckyDaily() {
     </TitledScreen>
   );
 }
+
+MainLuckyDaily.pictures = pictureList(...titledPictures({ titleImage: LUCK_DAILY_HEADER }));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

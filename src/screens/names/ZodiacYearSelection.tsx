@@ -4,8 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { storageImageUrl } from '../../api/settings';
 import { PictureButton } from '../../components/PictureButton';
-import { TitledScreen } from '../../components/TitledScreen';
+import { TitledScreen, titledPictures } from '../../components/TitledScreen';
 import { sized } from '../../components/layout';
+import { pictureList } from '../../components/screenPictures';
 import { useRequestFlow } from '../../components/requestFlow';
 import type { ZodiacYearRecord } from '../../content/names/records';
 import { useAppNavigation } from '../../navigation/navigation';
@@ -58,6 +59,9 @@ export function ZodiacYearSelection() {
     </TitledScreen>
   );
 }
+
+// The zodiac buttons' pictures come with the server's reply.
+ZodiacYearSelection.pictures = pictureList(...titledPictures({ titleImage: ZODIAC_YEAR_HEADER }));
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', marginVertical: 10 },
