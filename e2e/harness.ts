@@ -260,6 +260,7 @@ export class App {
 
   private async post(path: string, body: object): Promise<void> {
     const response = await fetch(new URL(path, this.url), {
+      signal: AbortSignal.timeout(WAIT_MS),
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -271,9 +272,9 @@ export class App {
 /** Call once at the top of a test file: registers the hooks and returns the app under test. */
 export function setUpApp(testFile: string): App {
   const app = new App(basename(testFile).replace(/\.e2e\.ts$/, ''));
-  before(() => app.setUp());
-  after(() => app.tearDown());
-  beforeEach((t) => app.startTest(t.name));
-  afterEach(() => app.endTest());
+  before(() => app.setUp(), { timeout: 60_000 });
+  after(() => app.tearDown(), { timeout: 30_000 });
+  beforeEach((t) => app.startTest(t.name), { timeout: 30_000 });
+  afterEach(() => app.endTest(), { timeout: 30_000 });
   return app;
 }
