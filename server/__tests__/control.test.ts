@@ -155,15 +155,30 @@ describe('Control switched off', () => {
   });
 });
 
+// Resolves when the server starts holding a reply back, or fails after a deadline saying so.
+function nextDelay() {
+  let held = (_path: string) => undefined as void;
+  const holding = new Promise<string>((resolve) => (held = resolve));
+  const seen = (ms = 5_000) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`no reply was held back within ${ms} ms`)), ms);
+    });
+    return Promise.race([holding, late]).finally(() => clearTimeout(timer));
+  };
+  return { onDelay: (path: string) => held(path), seen };
+}
+
 test('close ends a server while a delayed request waits', async () => {
-  const other = await startServer({ port: 0, control: true, log: false });
+  const delay = nextDelay();
+  const other = await startServer({ port: 0, control: true, log: false, onDelay: delay.onDelay });
   await call(other.url, 'POST', '__control/fail', { json: { path: 'api/appVersion', delayMs: 60_000 } });
   const waiting = call(other.url, 'POST', 'api/appVersion', { token: 'default' });
   const outcome = waiting.then(
     () => 'answered',
     () => 'dropped',
   );
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(await delay.seen()).toBe('api/appVersion');
   await other.close();
   expect(await outcome).toBe('dropped');
 });
