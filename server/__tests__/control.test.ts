@@ -155,30 +155,26 @@ describe('Control switched off', () => {
   });
 });
 
-// Resolves when the server starts holding a reply back, or fails after a deadline saying so.
-function nextDelay() {
-  let held = (_path: string) => undefined as void;
-  const holding = new Promise<string>((resolve) => (held = resolve));
-  const seen = (ms = 5_000) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`no reply was held back within ${ms} ms`)), ms);
-    });
-    return Promise.race([holding, late]).finally(() => clearTimeout(timer));
-  };
-  return { onDelay: (path: string) => held(path), seen };
+// Ends as `work` ends, or fails after `ms` naming what it waited for.
+async function within<T>(what: string, work: Promise<T>, ms = 5_000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`waited ${ms} ms for ${what}`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
 test('close ends a server while a delayed request waits', async () => {
-  const delay = nextDelay();
-  const other = await startServer({ port: 0, control: true, log: false, onDelay: delay.onDelay });
+  let held = (_path: string) => undefined as void;
+  const holding = new Promise<string>((resolve) => (held = resolve));
+  const other = await startServer({ port: 0, control: true, log: false, onDelay: (path) => held(path) });
   await call(other.url, 'POST', '__control/fail', { json: { path: 'api/appVersion', delayMs: 60_000 } });
   const waiting = call(other.url, 'POST', 'api/appVersion', { token: 'default' });
   const outcome = waiting.then(
     () => 'answered',
     () => 'dropped',
   );
-  expect(await delay.seen()).toBe('api/appVersion');
-  await other.close();
+  expect(await within('the server to hold the reply back', holding)).toBe('api/appVersion');
+  await within('the server to close', other.close());
   expect(await outcome).toBe('dropped');
 });
