@@ -166,6 +166,8 @@ test('an order that ends while the order list is asked for: the list shows its o
   await ordered;
   // The order opens its payment page; beneath it the list waits for its own reply and draws it.
   await app.byTestId('payment-page').waitFor();
+  await drawn(app.page);
+  assert.equal(await app.page.getByText('没有消费记录').count(), 0, 'the list still waits for its own reply');
   const listed = replyTo(app.page, 'api/getOrderList');
   list.release();
   await listed;
