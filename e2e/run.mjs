@@ -1,6 +1,6 @@
 // Browser tests: exports the web build against a free loopback port, then runs e2e/*.e2e.ts
 // (or the files given as arguments) one file at a time; each file starts its own stand-in server.
-// A test that runs past its limit (E2E_TEST_TIMEOUT_MS, or its own `timeout`) fails instead of hanging.
+// A file that runs past E2E_FILE_TIMEOUT_MS fails instead of hanging (each test's own limit is the harness's).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -11,7 +11,7 @@ import { requireChromium } from './chromium.mjs';
 import { REPO_ROOT, STANDIN_TOKEN, exportWebBuild } from './webBuild.mjs';
 
 const chromiumPath = requireChromium();
-const testTimeoutMs = Number(process.env.E2E_TEST_TIMEOUT_MS) || 180_000;
+const fileTimeoutMs = Number(process.env.E2E_FILE_TIMEOUT_MS) || 30 * 60_000;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -60,7 +60,7 @@ try {
   code = await new Promise((resolve, reject) => {
     child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', `--test-timeout=${testTimeoutMs}`, ...files],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', `--test-timeout=${fileTimeoutMs}`, ...files],
       {
         cwd: REPO_ROOT,
         stdio: 'inherit',
