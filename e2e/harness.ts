@@ -138,6 +138,8 @@ export class App {
       this.problems.push(reason);
       void context?.close({ reason });
     }, ms);
+    // A test skipped from inside ends without endTest; its limit must not keep the file running.
+    this.limit.unref();
   }
 
   async endTest(): Promise<void> {
