@@ -48,11 +48,15 @@ test('first start: skip to Home, and every tile and lower button opens its route
   await app.byTestId('skip-continue').click();
   await expectHomeAlone(app);
   await app.screenshot('home');
-  // Which route each one opens is checked in Home's jest tests; here each opens a screen with a way back.
+  // Each opens its route's address, on a screen with a way back.
   for (const [testId, route] of TILES) {
     await app.byTestId(testId).scrollIntoViewIfNeeded();
     await app.byTestId(testId).click();
     await app.byTestId(testId).waitFor({ state: 'hidden' });
+    await app.page
+      .waitForFunction(() => window.location.pathname !== '/Home')
+      .catch(() => assert.fail(`${testId} to open a route away from /Home`));
+    assert.equal(await app.page.evaluate(() => window.location.pathname), `/${route}`, testId);
     if (route === 'MainMenuEleven') {
       // The shop's list is for members: a visitor is told so, whole on the screen, and sent back.
       await app.expectAlert('Oops');

@@ -28,6 +28,8 @@ const SCREENSHOTS = join(__dirname, 'screenshots');
 /** The stand-in's seeded member. */
 export const MEMBER = { email: 'demo@zelvorn.test', password: 'secret123', name: '林小明' };
 const WAIT_MS = 15_000;
+// How long one test may run unless it asks for more (`allowTime`).
+const TEST_LIMIT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS) || 180_000;
 
 function setting(value: string | undefined, name: string): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests with \`npm run test:e2e\``);
@@ -51,6 +53,7 @@ export class App {
   private allowed: Match[] = [];
   private testName = '';
   private leaving = false;
+  private limit?: ReturnType<typeof setTimeout>;
 
   constructor(private readonly file: string) {}
 
@@ -123,9 +126,24 @@ export class App {
       }
     });
     this.current = page;
+    this.allowTime(TEST_LIMIT_MS);
+  }
+
+  /** Lets the current test run for `ms` from now; past that its page closes and the test fails saying so. */
+  allowTime(ms: number): void {
+    clearTimeout(this.limit);
+    const context = this.context;
+    this.limit = setTimeout(() => {
+      const reason = `the test ran past its limit of ${ms / 1000} s`;
+      this.problems.push(reason);
+      void context?.close({ reason });
+    }, ms);
+    // A test skipped from inside ends without endTest; its limit must not keep the file running.
+    this.limit.unref();
   }
 
   async endTest(): Promise<void> {
+    clearTimeout(this.limit);
     const page = this.current;
     try {
       if (page && !page.isClosed()) {
@@ -260,6 +278,7 @@ export class App {
 
   private async post(path: string, body: object): Promise<void> {
     const response = await fetch(new URL(path, this.url), {
+      signal: AbortSignal.timeout(WAIT_MS),
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -271,9 +290,9 @@ export class App {
 /** Call once at the top of a test file: registers the hooks and returns the app under test. */
 export function setUpApp(testFile: string): App {
   const app = new App(basename(testFile).replace(/\.e2e\.ts$/, ''));
-  before(() => app.setUp());
-  after(() => app.tearDown());
-  beforeEach((t) => app.startTest(t.name));
-  afterEach(() => app.endTest());
+  before(() => app.setUp(), { timeout: 60_000 });
+  after(() => app.tearDown(), { timeout: 30_000 });
+  beforeEach((t) => app.startTest(t.name), { timeout: 30_000 });
+  afterEach(() => app.endTest(), { timeout: 30_000 });
   return app;
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { type App, setUpApp } from './harness';
+import { holdReplies, replyTo, within } from './waits';
 
 const app = setUpApp(__filename);
 
@@ -13,7 +14,9 @@ const browserForward = (a: App) => a.page.evaluate(() => window.history.forward(
 // entry back with a step forward; both steps are seen before this returns.
 // (A string, so that the test runner's compiler adds no helper names to the page's code.)
 const takenBack = (a: App) =>
-  a.page.evaluate(`new Promise((resolve) => {
+  within(
+    'two history steps after a back press (the step back and the navigator putting the entry back)',
+    a.page.evaluate(`new Promise((resolve) => {
     let steps = 0;
     window.addEventListener('popstate', function onStep() {
       steps += 1;
@@ -22,10 +25,16 @@ const takenBack = (a: App) =>
       resolve();
     });
     window.history.back();
-  })`);
+  })`),
+  );
 
 async function expectAddress(a: App, path: string): Promise<void> {
-  await a.page.waitForFunction((want) => window.location.pathname === want, path);
+  await a.page
+    .waitForFunction((want) => window.location.pathname === want, path)
+    .catch(async () => {
+      const at = await a.page.evaluate(() => window.location.pathname);
+      assert.fail(`the address to become ${path}; it stayed ${at}`);
+    });
 }
 
 test('the browser back and forward buttons move one screen at a time, and back from Home leaves the app', async () => {
@@ -98,12 +107,14 @@ test('a back press while a request runs keeps the form, and the reply still open
   await shown(app, 'bazi-hour').click();
   await app.byTestId('option-4').click();
 
-  await app.control.fail({ path: 'api/birthday/single', delayMs: 1500, times: 1 });
-  const reply = app.page.waitForResponse((response) => response.url().includes('api/birthday/single'));
+  const held = await holdReplies(app.page, 'api/birthday/single');
   await shown(app, 'bazi-submit').click();
+  await held.sent();
   await app.byTestId('loading-overlay').waitFor({ state: 'visible' });
   await takenBack(app);
   await expectAddress(app, '/PersonalBazi');
+  const reply = replyTo(app.page, 'api/birthday/single');
+  held.release();
   await reply;
   await shown(app, 'pillar-year').waitFor({ state: 'visible' });
   await browserBack(app);

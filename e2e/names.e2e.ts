@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { nameReading } from '../server/sample/fortune';
 import { verdictFor } from '../src/content/names/verdicts';
 import { type App, setUpApp } from './harness';
+import { within } from './waits';
 
 const app = setUpApp(__filename);
 
@@ -100,9 +101,15 @@ test('the Zhuge poem opens for a member and the mail button asks for the mail li
     if (request.url().startsWith('mailto:')) links.push(request.url());
   });
   app.allowFailure('mailto:');
+  const mailed = within(
+    'the mail link to open',
+    app.page.waitForEvent('request', {
+      predicate: (request) => request.url().startsWith('mailto:'),
+      timeout: 0,
+    }),
+  );
   await visible(app, 'mail-poem').click();
-  const deadline = Date.now() + 5000;
-  while (!links.length && Date.now() < deadline) await app.page.waitForTimeout(50);
+  await mailed;
   assert.deepEqual(links, [
     `mailto:jieqian@zelvorn.example?subject=${encodeURIComponent('解签')}&body=${encodeURIComponent(poem)}`,
   ]);
@@ -173,12 +180,14 @@ async function expectPage(a: App, start: Date, index: number): Promise<void> {
   const page = a.byTestId('luck-daily').nth(index);
   await a.expectText(page.getByTestId('banner-day'), pad2(date.getDate()));
   await a.expectText(page.getByTestId('banner-month'), `${date.getMonth() + 1}月${date.getFullYear()}年`);
-  let x = (await page.boundingBox())?.x;
-  for (let tries = 0; x !== 0 && tries < 40; tries++) {
-    await a.page.waitForTimeout(50);
-    x = (await page.boundingBox())?.x;
-  }
-  assert.equal(x, 0, `page ${index + 1} is in view`);
+  await a.page
+    .waitForFunction(
+      (i) => document.querySelectorAll('[data-testid="luck-daily"]')[i]?.getBoundingClientRect().x === 0,
+      index,
+    )
+    .catch(async () =>
+      assert.fail(`page ${index + 1} to come into view; it stands at ${(await page.boundingBox())?.x}`),
+    );
 }
 
 // From Home to the almanac's first day, counting the day requests (their form bodies) from then on.

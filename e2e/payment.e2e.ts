@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { type App, setUpApp } from './harness';
+import { drawn, within } from './waits';
 
 const app = setUpApp(__filename);
 
@@ -62,12 +63,26 @@ test('a script in the payment page reaches neither the app nor its storage, nor 
 
 test('only the payment frame can tell the app its address: a message from the app itself is ignored', async () => {
   await openPaymentPage(app);
-  await app.page.evaluate(() =>
-    window.postMessage(
-      { kind: 'zelvorn-payment-page', url: 'http://127.0.0.1/api/pay/return?order_id=1+Success', title: '' },
-      '*',
-    ),
+  // A marker posted after it arrives after it too, so the app has had the forged message by then.
+  // (A string, so that the test runner's compiler adds no helper names to the page's code.)
+  await within(
+    'the forged message and a marker posted after it to arrive',
+    app.page.evaluate(`new Promise((resolve) => {
+      const marker = 'after-the-forged-message';
+      window.addEventListener('message', function seen(event) {
+        if (event.data !== marker) return;
+        window.removeEventListener('message', seen);
+        resolve();
+      });
+      window.postMessage(
+        { kind: 'zelvorn-payment-page', url: 'http://127.0.0.1/api/pay/return?order_id=1+Success', title: '' },
+        '*',
+      );
+      window.postMessage(marker, '*');
+    })`),
   );
+  await drawn(app.page);
+  assert.equal(await app.byTestId('alert').count(), 0, 'no alert stands after the forged message');
   // The frame's own page then pays, and its final page's report is the one that counts.
   await app.page.frameLocator('[data-testid="payment-page"]').locator('button.pay').click();
   await app.expectAlert('Payment Result', 'Success');

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { type App, type FailRule, setUpApp } from './harness';
-import { drawn, replyTo } from './waits';
+import { drawn, holdReplies, replyTo } from './waits';
 
 const app = setUpApp(__filename);
 
@@ -157,19 +157,26 @@ async function buyAndOpenOrders(a: App): Promise<void> {
 }
 
 test('an order that ends while the order list is asked for: the list shows its own reply', async () => {
-  await app.control.fail({ path: 'api/createOrder', delayMs: 1500, times: 1 });
-  await app.control.fail({ path: 'api/getOrderList', delayMs: 3000, times: 1 });
-  const order = replyTo(app.page, 'api/createOrder');
+  const order = await holdReplies(app.page, 'api/createOrder');
+  const list = await holdReplies(app.page, 'api/getOrderList');
   await buyAndOpenOrders(app);
-  await order;
+  await list.sent();
+  const ordered = replyTo(app.page, 'api/createOrder');
+  order.release();
+  await ordered;
   // The order opens its payment page; beneath it the list waits for its own reply and draws it.
   await app.byTestId('payment-page').waitFor();
+  await drawn(app.page);
+  assert.equal(await app.page.getByText('没有消费记录').count(), 0, 'the list still waits for its own reply');
+  const listed = replyTo(app.page, 'api/getOrderList');
+  list.release();
+  await listed;
   await app.byTestId('order-0').waitFor({ state: 'attached' });
   assert.equal(await app.page.getByText('没有消费记录').count(), 0);
 });
 
 test('an order list that ends while the order runs: the order goes on to its payment page', async () => {
-  await app.control.fail({ path: 'api/createOrder', delayMs: 5000, times: 1 });
+  const order = await holdReplies(app.page, 'api/createOrder');
   const list = replyTo(app.page, 'api/getOrderList');
   await buyAndOpenOrders(app);
   await list;
@@ -177,6 +184,8 @@ test('an order list that ends while the order runs: the order goes on to its pay
   await shown(app, 'header-back').last().click();
   await shown(app, 'header-back').last().click();
   await shown(app, 'order-spinner').waitFor();
+  await order.sent();
+  order.release();
   await app.byTestId('payment-page').waitFor();
   assert.equal(await app.byTestId('alert').count(), 0, 'no "Oops"');
 });

@@ -1,5 +1,6 @@
 // Browser tests: exports the web build against a free loopback port, then runs e2e/*.e2e.ts
 // (or the files given as arguments) one file at a time; each file starts its own stand-in server.
+// A file that runs past E2E_FILE_TIMEOUT_MS fails instead of hanging (each test's own limit is the harness's).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -10,6 +11,7 @@ import { requireChromium } from './chromium.mjs';
 import { REPO_ROOT, STANDIN_TOKEN, exportWebBuild } from './webBuild.mjs';
 
 const chromiumPath = requireChromium();
+const fileTimeoutMs = Number(process.env.E2E_FILE_TIMEOUT_MS) || 30 * 60_000;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -56,11 +58,15 @@ try {
     },
   });
   code = await new Promise((resolve, reject) => {
-    child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-      cwd: REPO_ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, E2E_PORT: String(port), E2E_DIST: distDir, CHROMIUM_PATH: chromiumPath },
-    });
+    child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', `--test-timeout=${fileTimeoutMs}`, ...files],
+      {
+        cwd: REPO_ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_PORT: String(port), E2E_DIST: distDir, CHROMIUM_PATH: chromiumPath },
+      },
+    );
     child.on('error', reject);
     child.on('close', (status) => resolve(status ?? 1));
   });

@@ -75,14 +75,30 @@ export function drawnEntries(): string[] {
     });
 }
 
+// Texts or picture files a route alone draws; each part of an anchor must be drawn.
+export type Anchor = string | readonly string[];
+
 // The focused screen is the one of `route` in `table`: it draws at least one string only that route's
-// content holds and none only another's, and a menu draws its own entries in order.
+// content holds and none only another's, and a menu draws its own entries in order. Where the table
+// comes with anchors (a text or picture file each route alone draws, written out apart from the app's
+// content), the screen also draws its route's anchor and no other's.
 export function expectOwnScreen<K extends string>(
   table: Record<K, unknown>,
   own: Record<K, string[]>,
   route: K,
+  anchors?: Record<K, Anchor>,
 ) {
   const drawn = drawnStrings();
+  if (anchors) {
+    const holds = (anchor: Anchor) =>
+      [anchor].flat().every((part) => [...drawn].some((text) => text.includes(part)));
+    const others = (Object.keys(anchors) as K[]).filter((other) => other !== route && holds(anchors[other]));
+    expect({ route, drawsAnchor: holds(anchors[route]), drawsOthersAnchors: others }).toEqual({
+      route,
+      drawsAnchor: true,
+      drawsOthersAnchors: [],
+    });
+  }
   const mine = own[route].filter((text) => drawn.has(text));
   const theirs = (Object.keys(own) as K[])
     .filter((other) => other !== route)
@@ -110,7 +126,10 @@ export interface OwnScreens<K extends string> {
 }
 
 // A table's own strings and a check bound to it.
-export function ownScreens<K extends string>(table: Record<K, unknown>): OwnScreens<K> {
+export function ownScreens<K extends string>(
+  table: Record<K, unknown>,
+  anchors?: Record<K, Anchor>,
+): OwnScreens<K> {
   const own = ownStrings(table);
   return {
     routes: Object.keys(table) as K[],
@@ -121,7 +140,7 @@ export function ownScreens<K extends string>(table: Record<K, unknown>): OwnScre
         return entries ? [[route, entries.map(entryMark)]] : [];
       }),
     ) as Partial<Record<K, string[]>>,
-    expectOwnScreen: (route: K) => expectOwnScreen(table, own, route),
+    expectOwnScreen: (route: K) => expectOwnScreen(table, own, route, anchors),
   };
 }
 

@@ -1,7 +1,9 @@
 import { runSaga, stdChannel } from 'redux-saga';
 
 import { createAppStore } from '../src/app/createAppStore';
+import { workerNotice } from '../src/app/workerNotice';
 import { memoryStorage } from '../src/platform/storageTypes';
+import { NOTICE } from '../src/store/notice';
 import { type StoreState, rootReducer } from '../src/store/rootReducers';
 import type { Action } from '../src/store/types';
 import { rootWorker } from '../src/store/workers';
@@ -25,6 +27,7 @@ export function runWorkers(prepare: Action[] = []) {
         channel.put(action);
       },
       getState: () => state,
+      context: { [NOTICE]: workerNotice },
     },
     rootWorker,
   );

@@ -22,6 +22,8 @@ export interface StartOptions {
   control?: boolean;
   defaultToken?: string;
   log?: boolean;
+  // Told each time a delay fault starts holding a request's reply back.
+  onDelay?: (path: string) => void;
 }
 
 export interface RunningServer {
@@ -87,7 +89,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     });
 
   async function applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault): Promise<boolean> {
-    if (fault.delayMs > 0) await sleep(fault.delayMs);
+    if (fault.delayMs > 0) {
+      const slept = sleep(fault.delayMs);
+      options.onDelay?.(fault.path);
+      await slept;
+    }
     if (closing || fault.noReply) {
       req.socket.destroy();
       return true;

@@ -1,5 +1,4 @@
 import { MENU_ONE_ENTRIES, MENU_TWO_ENTRIES } from '../../src/content/astrology/menus';
-import { HOME_BUTTONS, HOME_TILES } from '../../src/content/home/menuTiles';
 import { mainMenuJiaju } from '../../src/content/homeFengShui/menus';
 import { LECTURE_MENUS } from '../../src/content/lectureHall/menus';
 import { NAME_STUDY_MENU, ZODIAC_MONTH_MENU } from '../../src/content/names/menus';
@@ -27,12 +26,17 @@ export const HOME_DESTINATIONS = {
 
 export const homeDestinations = ownScreens(HOME_DESTINATIONS);
 
-// Each tile and lower button by its test id, with the route it opens.
+// Each tile (in grid order) and lower button by its test id, with the route Home's table gives it.
 export const HOME_ROADS: [testID: string, route: keyof typeof HOME_DESTINATIONS][] = [
-  ...HOME_TILES.map(
-    (tile) => [`home-tile-${tile.id}`, tile.directory] as [string, keyof typeof HOME_DESTINATIONS],
-  ),
-  ...HOME_BUTTONS.map(
-    (button) => [button.testID, button.directory] as [string, keyof typeof HOME_DESTINATIONS],
-  ),
+  ['home-tile-1', 'MenuOne'],
+  ['home-tile-2', 'MenuTwo'],
+  ['home-tile-3', 'MainMenuThree'],
+  ['home-tile-4', 'ZodiacYearSelection'],
+  ['home-tile-5', 'ZodiacMonthMenu'],
+  ['home-tile-6', 'MainLuckyDaily'],
+  ['home-tile-7', 'MainMenuJiaju'],
+  ['home-tile-8', 'MenuShouXiangMianGuan'],
+  ['home-tile-9', 'MainMenuNine'],
+  ['home-consult', 'MainMenuTen'],
+  ['home-shop', 'MainMenuEleven'],
 ];

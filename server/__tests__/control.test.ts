@@ -155,15 +155,26 @@ describe('Control switched off', () => {
   });
 });
 
+// Ends as `work` ends, or fails after `ms` naming what it waited for.
+async function within<T>(what: string, work: Promise<T>, ms = 5_000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`waited ${ms} ms for ${what}`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 test('close ends a server while a delayed request waits', async () => {
-  const other = await startServer({ port: 0, control: true, log: false });
+  let held = (_path: string) => undefined as void;
+  const holding = new Promise<string>((resolve) => (held = resolve));
+  const other = await startServer({ port: 0, control: true, log: false, onDelay: (path) => held(path) });
   await call(other.url, 'POST', '__control/fail', { json: { path: 'api/appVersion', delayMs: 60_000 } });
   const waiting = call(other.url, 'POST', 'api/appVersion', { token: 'default' });
   const outcome = waiting.then(
     () => 'answered',
     () => 'dropped',
   );
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await other.close();
+  expect(await within('the server to hold the reply back', holding)).toBe('api/appVersion');
+  await within('the server to close', other.close());
   expect(await outcome).toBe('dropped');
 });

@@ -6,7 +6,7 @@ import { FIRST_ROUTE, INITIAL_ROUTE } from './firstRoute';
 import { loadRouteTable, onRouteTable, routeTableNow } from './routeTable';
 import type { RouteEntry } from './routes';
 import type { RootStackParamList } from '../navigation/routeParams';
-import { RoleColors } from '../components/roleColors';
+import { RoleColors } from '../theme/roleColors';
 import { browserBackListeners, webLinking } from '../navigation/webHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();

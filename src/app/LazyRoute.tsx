@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Component, type ComponentType, type ReactNode, Suspense, lazy, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoleColors } from '../components/roleColors';
+import { RoleColors } from '../theme/roleColors';
 import { TitledScreen } from '../components/TitledScreen';
 import type { AreaModule } from '../navigation/areaScreens';
 import type { RouteName } from '../navigation/routeParams';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '../theme/colors';
 import { type AccordionContent, type AccordionElement, isNoteBlock } from './NumberedItem';
 import { NoteList } from './NoteList';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { onHardwareBack } from '../platform/backHandler';
-import { RoleColors } from './roleColors';
+import { RoleColors } from '../theme/roleColors';
 
 const SPINNER = RoleColors.spinner;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '../theme/colors';
 import type { NumberedItem } from './NumberedItem';
 
 // "注: " and beside it the notes one under another; a single note shows its text alone.

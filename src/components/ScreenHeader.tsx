@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../navigation/navigation';
 import type { RouteName } from '../navigation/routeParams';
-import { Colors } from './Colors';
+import { Colors } from '../theme/colors';
 import { W } from './layout';
 import { PictureBackground } from './PictureBackground';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '../theme/colors';
 import { W } from './layout';
 import { PictureBackground } from './PictureBackground';
 

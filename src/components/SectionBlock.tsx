@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '../theme/colors';
 
 const SUBTITLE_ICON: ImageSourcePropType = require('../assets/common/subtitle_icon.png');
 const RIGHT_BUTTON_WIDTH = 130;

@@ -1,5 +1,5 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { RoleColors } from '../components/roleColors';
+import { RoleColors } from '../theme/roleColors';
 
 interface Props {
   onCancel: () => void;

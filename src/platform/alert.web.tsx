@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { AlertButton, ShowAlert } from './alertTypes';
 import { useBackPress } from './useBackPress';
-import { RoleColors } from '../components/roleColors';
+import { RoleColors } from '../theme/roleColors';
 
 export type { AlertButton };
 

@@ -5,7 +5,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { DateDialogButtons } from './DateDialogButtons';
 import { withinBounds } from './datePickerDays';
 import type { DatePickerDialogProps } from './datePickerTypes';
-import { RoleColors } from '../components/roleColors';
+import { RoleColors } from '../theme/roleColors';
 
 export type { DatePickerDialogProps };
 

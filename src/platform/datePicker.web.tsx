@@ -5,7 +5,7 @@ import { dayText, localDay, withinBounds } from './datePickerDays';
 import { DateDialogButtons } from './DateDialogButtons';
 import type { DatePickerDialogProps } from './datePickerTypes';
 import { useBackPress } from './useBackPress';
-import { RoleColors } from '../components/roleColors';
+import { RoleColors } from '../theme/roleColors';
 
 export type { DatePickerDialogProps };
 

@@ -1,11 +1,11 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, getContext, put, select, takeLatest } from 'redux-saga/effects';
 
 import { debugLog } from '../api/debug';
 import { ServerApi } from '../api/endpoints';
 import type { ServerFailure, ServerOutcome } from '../api/sendRequest';
-import { showAlert } from '../platform/alert';
 import { ActionCatalog } from './catalog';
 import { memberHeaders, selectMemberToken } from './memberAuth';
+import { NOTICE, type Notice } from './notice';
 import { REGISTER_DATE_MESSAGE, REGISTER_MESSAGES, SIGNIN_MESSAGES, USER_DATA_MESSAGES } from './messages';
 import { OPERATIONS, actionType, buildFields } from './operations';
 import { lookup, present } from './replyTests';
@@ -15,6 +15,12 @@ const byRecord = (record: string) => OPERATIONS.find((op) => op.slice === 'AUTH'
 const signinOp = byRecord('signin');
 const registerOp = byRecord('register');
 const userOp = byRecord('user');
+
+// The worker's own alert, through the notice its starter gave it.
+function* notify(title: string, message: string) {
+  const notice: Notice = yield getContext(NOTICE);
+  yield call(notice, title, message);
+}
 
 // A throw inside a worker ends in its failure action, as in the generic workers; the watcher goes on.
 function guarded<A extends unknown[]>(name: string, worker: (...args: A) => Generator, fail: () => Action) {
@@ -43,7 +49,7 @@ function* signin(action: Action) {
     yield put(ActionCatalog.authenticateUser(body));
     return;
   }
-  showAlert('Sorry', 'Failed to login', [{ text: 'OK' }]);
+  yield* notify('Sorry', 'Failed to login');
   yield put(ActionCatalog.singinFail(body ? { message: body.message } : {}));
 }
 
@@ -67,12 +73,12 @@ function* register(action: Action) {
     return;
   }
   if (!first.body) {
-    showAlert('Sorry', 'Failed to register, no response', [{ text: 'OK' }]);
+    yield* notify('Sorry', 'Failed to register, no response');
     yield put(ActionCatalog.registerFail({}));
     return;
   }
   if (first.body.status !== true) {
-    showAlert('Sorry', 'Failed to register', [{ text: 'OK' }]);
+    yield* notify('Sorry', 'Failed to register');
     yield put(ActionCatalog.registerFail({ message: first.body.message }));
     return;
   }

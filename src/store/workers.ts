@@ -10,6 +10,7 @@ import { accountWorkers } from './accountWorkers';
 import { ActionCatalog } from './catalog';
 import { OPERATIONS, type Operation, actionType, buildFields } from './operations';
 import { memberHeaders, selectMemberToken } from './memberAuth';
+import { NOTICE, type Notice } from './notice';
 import { judgeReply } from './replyTests';
 import type { Action, RequestFields } from './types';
 
@@ -60,8 +61,11 @@ export function* rootWorker() {
 export type WorkerFeed = (action: Action) => void;
 
 // Runs the request workers against a store; the returned feed hands them each action the store has taken.
-export function startWorkers(store: MiddlewareAPI): WorkerFeed {
+export function startWorkers(store: MiddlewareAPI, notice: Notice): WorkerFeed {
   const channel = stdChannel<Action>();
-  runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, rootWorker);
+  runSaga(
+    { channel, dispatch: store.dispatch, getState: store.getState, context: { [NOTICE]: notice } },
+    rootWorker,
+  );
   return (action) => channel.put(action);
 }

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/navigation';
-import { Colors } from '../Colors';
+import { Colors } from '../../theme/colors';
 import { W } from '../layout';
 import { LabelRow, boxWidthStyle } from './LabelRow';
 import { FIGURE_GAP, figureRowWidth } from './rowWidths';

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../Colors';
+import { Colors } from '../../theme/colors';
 import { NoteList } from '../NoteList';
 import { flyingStarLooks, lectureLooks, lookStyle, mergeLooks } from './textLooks';
 import type { BlockOf, SectionHeadForm, TextLook } from './types';

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { Colors } from '../Colors';
+import { Colors } from '../../theme/colors';
 import { sides } from './rowWidths';
 import type { Spacing, TextLook } from './types';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../Colors';
+import { Colors } from '../../theme/colors';
 import { FieldLabel } from './FieldLabel';
 
 export interface CheckboxItemProps {

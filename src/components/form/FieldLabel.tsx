@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { Colors } from '../Colors';
+import { Colors } from '../../theme/colors';
 
 // A control's label: the text and ":", bold, unless the caller restyles it.
 export function FieldLabel({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {

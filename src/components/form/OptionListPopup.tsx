@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackPress } from '../../platform/useBackPress';
-import { Colors } from '../Colors';
+import { Colors } from '../../theme/colors';
 import type { OptionItem } from './options';
 
 export interface OptionListPopupProps {

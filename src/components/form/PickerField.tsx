@@ -13,7 +13,7 @@ import { useDispatch } from 'react-redux';
 
 import { DatePickerDialog } from '../../platform/datePicker';
 import { type FieldValue, formActions, isFilled, useFieldValue } from '../../store/form';
-import { Colors } from '../Colors';
+import { Colors } from '../../theme/colors';
 import { dateOf, formatDatePart } from './dates';
 import { FieldLabel } from './FieldLabel';
 import { type OptionItem, TwoHourPeriods } from './options';

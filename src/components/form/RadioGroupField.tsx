@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } fro
 import { useDispatch } from 'react-redux';
 
 import { formActions, useFieldValue } from '../../store/form';
-import { Colors } from '../Colors';
+import { Colors } from '../../theme/colors';
 import { FieldLabel } from './FieldLabel';
 import type { RadioOption } from './options';
 

@@ -11,7 +11,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { formActions, useFieldValue } from '../../store/form';
-import { Colors } from '../Colors';
+import { Colors } from '../../theme/colors';
 import { FieldLabel } from './FieldLabel';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'onChange'> {

@@ -1,5 +1,5 @@
 import type { Blocks } from '../../components/article/types';
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 
 // The paragraph that opens the Bazi form.
 export const baziIntro =

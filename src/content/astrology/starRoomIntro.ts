@@ -1,5 +1,5 @@
 import type { Blocks } from '../../components/article/types';
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 
 // The two paragraphs of the star-room introduction, shown in this order.
 export const xingshuIntro_para1 =

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import type { Article, ArticleBlock, TextLook } from '../../components/article/types';
 import { jiajuFengsuiText } from './jiajuFengsui';
 import { jiugongIntroText } from './jiugongIntro';

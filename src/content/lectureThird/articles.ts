@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { BLUE_BACKGROUND } from '../../components/article/ArticleScreen';
 import { BLUE, frameLooks } from '../../components/article/textLooks';
 import type { Article, ArticleBlock, Blocks, Spacing, TextLook } from '../../components/article/types';

@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { useDispatch, useSelector } from 'react-redux';
 
 import { storageImageUrl } from '../../api/settings';
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { PictureBackground } from '../../components/PictureBackground';
 import { TitledScreen } from '../../components/TitledScreen';
 import { W, sized } from '../../components/layout';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 
 export function CardFrame({ children }: { children?: ReactNode }) {
   return <View style={styles.frame}>{children}</View>;

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { dateOf } from '../../components/form/dates';
 import { DatePickerDialog } from '../../platform/datePicker';
 import type { DatePickerDialogProps } from '../../platform/datePickerTypes';

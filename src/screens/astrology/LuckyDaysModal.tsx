@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { PictureBackground } from '../../components/PictureBackground';
 import { W } from '../../components/layout';
 import { useBackPress } from '../../platform/useBackPress';

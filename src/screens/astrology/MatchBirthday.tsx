@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { alert } from '../../components/AlertDialogs';
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenShell } from '../../components/ScreenShell';
 import { dateOf, formatDDMMYYYY } from '../../components/form/dates';

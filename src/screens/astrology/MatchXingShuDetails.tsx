@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PictureBackground } from '../../components/PictureBackground';
 import { W, sized } from '../../components/layout';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenShell } from '../../components/ScreenShell';
 import { useRequestFlow } from '../../components/requestFlow';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { PictureBackground } from '../../components/PictureBackground';
 import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';

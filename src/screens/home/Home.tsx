@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '../../navigation/navigation';
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { PictureButton } from '../../components/PictureButton';
 import { headerPictures } from '../../components/ScreenHeader';
 import { ScreenShell } from '../../components/ScreenShell';

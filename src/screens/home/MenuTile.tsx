@@ -11,7 +11,7 @@ import {
 
 import type { AppNavigation } from '../../navigation/navigation';
 import type { RouteName } from '../../navigation/routeParams';
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { W } from '../../components/layout';
 
 export const TILE_SIDE = (W - 48) / 3;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { frameLooks, lectureLooks, mergeLooks } from '../../components/article/textLooks';
 import type {
   Article,

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { PictureBackground } from '../../components/PictureBackground';
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';
 import { W, sized } from '../../components/layout';

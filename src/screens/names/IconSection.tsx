@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { sized } from '../../components/layout';
 
 export interface ImageContent {

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storageImageUrl } from '../../api/settings';
 import { PictureBackground } from '../../components/PictureBackground';
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { PictureButton } from '../../components/PictureButton';
 import { W, sized } from '../../components/layout';
 import { ALMANAC_SECTIONS, type AlmanacSection } from '../../content/names/almanacSections';

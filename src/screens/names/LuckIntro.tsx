@@ -1,6 +1,6 @@
 import { ArticleScreen } from '../../components/article/ArticleScreen';
 import type { Article } from '../../components/article/types';
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { LUCK_INTRO } from '../../content/names/luckIntro';
 import { LUCK_DAILY_HEADER } from './MainLuckyDaily';
 

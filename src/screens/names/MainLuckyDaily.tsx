@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { TitledScreen, titledPictures } from '../../components/TitledScreen';
 import { H, W } from '../../components/layout';
 import { pictureList } from '../../components/screenPictures';

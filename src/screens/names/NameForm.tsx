@@ -1,6 +1,6 @@
 import { type ImageSourcePropType, Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';

@@ -1,6 +1,6 @@
 import { type ColorValue, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { sized } from '../../components/layout';
 import type { Field } from '../../content/names/records';
 

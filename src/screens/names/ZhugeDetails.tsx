@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { ZHUGE_MAIL_TO } from '../../api/settings';
 import { PictureBackground } from '../../components/PictureBackground';
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';
 import { sized } from '../../components/layout';

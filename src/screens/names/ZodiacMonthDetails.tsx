@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { useSelector } from 'react-redux';
 
 import { AccordionSection } from '../../components/AccordionSection';
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { TitledScreen } from '../../components/TitledScreen';
 import { W, sized } from '../../components/layout';
 import { useRequestFlow } from '../../components/requestFlow';

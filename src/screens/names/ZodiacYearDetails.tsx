@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { storageImageUrl } from '../../api/settings';
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { ArticleScreen } from '../../components/article/ArticleScreen';
 import type { Article, ArticleBlock, Slot } from '../../components/article/types';
 import type { ZodiacYearRecord } from '../../content/names/records';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import type { Article, ArticleBlock, ColumnBlock, TextLook } from '../../components/article/types';
 import { W } from '../../components/layout';
 import { FINGERPRINT_CASES } from '../../content/palmFace/fingerprints';

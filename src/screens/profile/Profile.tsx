@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '../../navigation/navigation';
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { PictureButton } from '../../components/PictureButton';
 import { TitledScreen } from '../../components/TitledScreen';
 import { W } from '../../components/layout';

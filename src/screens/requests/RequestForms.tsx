@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '../../theme/colors';
 import { PickerField } from '../../components/form/PickerField';
 import { birthDateFields } from '../../components/form/birthDateFields';
 import {

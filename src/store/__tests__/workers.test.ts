@@ -1,6 +1,7 @@
 import { deferred, installFetch, type ScriptedReply } from '../../../jest/fetchMock';
 import { flush, runWorkers } from '../../../jest/testStore';
 import { ActionCatalog as A } from '../catalog';
+import { OPERATIONS } from '../operations';
 import type { Action } from '../types';
 
 const signedIn = A.authenticateUser({ status: true, data: { name: 'm' }, meta: { token: 'member-token' } });
@@ -272,6 +273,48 @@ describe('request bodies and headers', () => {
       'image_json_array',
       'member_json_array',
     ]);
+  });
+
+  // Consultations, feedback, orders, the product list and the member's own data speak for the member;
+  // readings, signs, chapters, the version check, sign-in and registration for the app.
+  const SENDS_FOR: [request: string, who: 'member' | 'default'][] = [
+    ['getAppVersion', 'default'],
+    ['matchBirthday', 'default'],
+    ['randomSign', 'default'],
+    ['predictBirthday', 'member'],
+    ['predictDaily', 'member'],
+    ['randomStarRoomSign', 'default'],
+    ['singleXingShu', 'default'],
+    ['matchDate', 'default'],
+    ['zodiacYear', 'default'],
+    ['zodiacMonth', 'default'],
+    ['luckDaily', 'default'],
+    ['xingming', 'default'],
+    ['predictName', 'member'],
+    ['pickDay', 'member'],
+    ['predictBuilding', 'member'],
+    ['register', 'default'],
+    ['singin', 'default'],
+    ['getUserData', 'member'],
+    ['submitFeedback', 'member'],
+    ['createOrder', 'member'],
+    ['getOrderList', 'member'],
+    ['getProducts', 'member'],
+    ['chapter', 'default'],
+  ];
+  const AUTHORIZATION = {
+    member: 'Bearer member-token',
+    default: 'Bearer 3f6c2a1e-8b4d-4e7a-9c5f-0d2b7e61a9c4',
+  };
+
+  test.each(SENDS_FOR)('%s sends the %s bearer token', async (request, who) => {
+    const create = (A as unknown as Record<string, (data: object) => Action>)[request];
+    const { calls } = await outcome(create({}), { status: 200, body: { status: true, data: {} } });
+    expect(calls[0].headers.Authorization).toBe(AUTHORIZATION[who]);
+  });
+
+  test('the table above names every operation', () => {
+    expect(SENDS_FOR.map(([request]) => request).sort()).toEqual(OPERATIONS.map((op) => op.request).sort());
   });
 
   test('member operations send the member token, read when the worker runs', async () => {

@@ -1,5 +1,5 @@
 // An article that uses every block kind, with long labels and fixed widths that strain narrow screens.
-import { Colors } from '../../Colors';
+import { Colors } from '../../../theme/colors';
 import { BLUE_BACKGROUND } from '../ArticleScreen';
 import { BLUE, flyingStarLooks, frameLooks, lectureLooks } from '../textLooks';
 import type { Article, DialogTurn } from '../types';

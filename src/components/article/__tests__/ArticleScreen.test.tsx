@@ -5,7 +5,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Colors } from '../../Colors';
+import { Colors } from '../../../theme/colors';
 import { W } from '../../layout';
 import { ArticleScreen } from '../ArticleScreen';
 import { PICTURES, fixtureArticle } from '../__fixtures__/fixtureArticle';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 import { H, W } from '../../../components/layout';
 import { type Character, GameBackground, useEndGameGuard, useGameNavigation } from './gameKit';
 

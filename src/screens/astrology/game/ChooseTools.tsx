@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 import { H, W } from '../../../components/layout';
 import { GAME_BG, GameStartButton, GameTitle } from './ChooseCharacter';
 import { GameBackground, useEndGameGuard, useGameNavigation } from './gameKit';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 import { H, W } from '../../../components/layout';
 
 export interface GamePopupProps {

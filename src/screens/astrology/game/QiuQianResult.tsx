@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 import { PictureButton } from '../../../components/PictureButton';
 import { W, sized } from '../../../components/layout';
 import { ActionCatalog } from '../../../store/catalog';

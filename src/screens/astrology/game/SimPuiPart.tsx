@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 import { PictureButton } from '../../../components/PictureButton';
 import { sized } from '../../../components/layout';
 import { QiuQianTexts } from '../../../content/astrology/qiuQianTexts';

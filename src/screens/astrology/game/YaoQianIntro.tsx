@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 import { PictureButton } from '../../../components/PictureButton';
 import { W } from '../../../components/layout';
 import { QiuQianTexts } from '../../../content/astrology/qiuQianTexts';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 import { W } from '../../../components/layout';
 import { showAlert } from '../../../platform/alert';
 import { FLYING_STAR_SETS, type FlyingStarSet, SERIES_2021, YEAR_TITLES } from '../../../content/flyingStars';

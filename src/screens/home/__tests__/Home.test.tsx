@@ -2,7 +2,6 @@ import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ANDROID_APP_URL, IOS_APP_URL } from '../../../api/settings';
-import { HOME_BUTTONS, HOME_TILES } from '../../../content/home/menuTiles';
 import { showAlert } from '../../../platform/alert';
 import { openURL as openLink } from '../../../platform/linking';
 import { ActionCatalog } from '../../../store/catalog';
@@ -17,7 +16,7 @@ import {
   requestedPaths,
   settle,
 } from '../../../../jest/appHarness';
-import { HOME_DESTINATIONS, homeDestinations } from '../../../../jest/areas/homeTiles';
+import { HOME_ROADS, homeDestinations } from '../../../../jest/areas/homeTiles';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/linking', () => ({
@@ -114,17 +113,14 @@ describe('profile refresh on mount', () => {
 });
 
 describe('navigation', () => {
-  test.each([
-    ...HOME_TILES.map((tile) => [`home-tile-${tile.id}`, tile.directory] as const),
-    ...HOME_BUTTONS.map((button) => [button.testID, button.directory] as const),
-  ])('%s opens %s without parameters', async (testID, directory) => {
+  test.each(HOME_ROADS)('%s opens %s without parameters', async (testID, directory) => {
     mockServer({ 'api/appVersion': VERSION_CURRENT });
     const app = await renderApp({ stack: ['Home'] });
     pressAndWait(testID);
     expect(app.routes()).toEqual(['Home', directory]);
     expect(app.current()?.params).toBeUndefined();
     await settle();
-    homeDestinations.expectOwnScreen(directory as keyof typeof HOME_DESTINATIONS);
+    homeDestinations.expectOwnScreen(directory);
   });
 
   test('the menu button opens Setting', async () => {

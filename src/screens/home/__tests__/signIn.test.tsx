@@ -117,6 +117,21 @@ describe.each(SCREENS)('%s sign-in form', (_screen, stack) => {
     expect(screen.getByTestId('login-email').props.value).toBe('xiaomei@example.com');
     expect(screen.getByTestId('login-password').props.value).toBe('123456');
   });
+
+  test('a refusal in the reply itself: the worker’s alert comes first, then the screen’s', async () => {
+    mockServer({
+      'api/appVersion': VERSION_CURRENT,
+      'api/signin': { status: 200, body: { status: false, message: 'Nope' } },
+    });
+    await renderApp({ stack });
+    signIn('xiaomei@example.com', '123456');
+    await settle();
+    expect(alertTexts()).toEqual([
+      ['Sorry', 'Failed to login'],
+      ['Sorry', 'Nope'],
+    ]);
+    expect(jest.mocked(showAlert).mock.calls[0][2]).toEqual([{ text: 'OK' }]);
+  });
 });
 
 describe('where Auth and Login differ', () => {

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { STORAGE_URL } from '../../../api/settings';
 
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 
 import { ROUTE_GROUPS } from '../../../navigation/routeNames';
 import type { RouteName } from '../../../navigation/routeParams';

@@ -1,4 +1,4 @@
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 import type { Article, ArticleBlock, DialogRow } from '../../../components/article/types';
 import {
   marriageChoiceDialogue,

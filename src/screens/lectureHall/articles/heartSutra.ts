@@ -1,4 +1,4 @@
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 import type { Article } from '../../../components/article/types';
 import {
   dialogueSubtitle,

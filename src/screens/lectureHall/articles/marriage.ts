@@ -1,4 +1,4 @@
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 import type { Article, ArticleBlock, LabelRowLayout, TextLook } from '../../../components/article/types';
 import { lectureLooks } from '../../../components/article/textLooks';
 import {

@@ -10,7 +10,7 @@ import type { Article, ArticleBlock, BlockOf } from '../../../components/article
 import { GIFT_DIALOGUE, SEVENTH_MONTH_DAYS } from '../../../content/lectureSecond';
 import { articles } from '../articles';
 import { mockServer, renderApp, settle } from '../../../../jest/appHarness';
-import { lectureSecond } from '../../../../jest/areas/lectureSecond';
+import { LECTURE_SECOND_OPENINGS, lectureSecond } from '../../../../jest/areas/lectureSecond';
 import { dialogueBlocks } from '../lectureArticles';
 
 const Stack = createStackNavigator();
@@ -47,26 +47,17 @@ const rowOf = (node: ReactTestInstance) => {
 };
 
 describe('lecture articles of the second group', () => {
-  it.each([
-    ['FuZhi4_1_1', '中国五术简介'],
-    ['FuZhi4_1_2', '命卦之简介'],
-    ['FuZhi5_1', '八卦之代表'],
-    ['FuZhi6_1_1', '（3）日：'],
-    ['FuZhi6_1_2', '方丈告訴他：'],
-    ['FuZhi7_1_1', '（31）'],
-    ['FuZhi7_1_2', '七月初四日（4-8-2019）（癸酉日)'],
-    ['FuZhi8_1', '＂五仁月饼＂'],
-    ['FuZhi8_2', '温心提示'],
-    ['FuZhi8_3', '2019年月饼的最新模型'],
-    ['FuZhi9_1', '老师望了小胖一眼说：'],
-  ] as const)('opens %s on the app stack under the hall title', async (route, text) => {
-    mockServer({});
-    await renderApp({ stack: ['Home', route] });
-    await settle();
-    expect(screen.getByText(text)).toBeTruthy();
-    lectureSecond.expectOwnScreen(route);
-    expect(articles[route].titleImage).toBe(require('../../../assets/menuNine/fuzhi_header.png'));
-  });
+  it.each(Object.entries(LECTURE_SECOND_OPENINGS) as [keyof typeof articles, string][])(
+    'opens %s on the app stack under the hall title',
+    async (route, text) => {
+      mockServer({});
+      await renderApp({ stack: ['Home', route] });
+      await settle();
+      expect(screen.getByText(text)).toBeTruthy();
+      lectureSecond.expectOwnScreen(route);
+      expect(articles[route].titleImage).toBe(require('../../../assets/menuNine/fuzhi_header.png'));
+    },
+  );
 
   it('keeps each banner ratio and mode', () => {
     const banners = Object.fromEntries(

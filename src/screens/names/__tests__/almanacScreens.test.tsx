@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 import { showAlert } from '../../../platform/alert';
 import { alertTexts } from '../../../../jest/alerts';
 import { type Reply, VERSION_CURRENT, passTime, renderApp, settle } from '../../../../jest/appHarness';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { storageImageUrl } from '../../../api/settings';
 import { PictureBackground } from '../../../components/PictureBackground';
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { W, sized } from '../../../components/layout';
 import { useRequestFlow } from '../../../components/requestFlow';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { TitledScreen } from '../../../components/TitledScreen';
 import { useRequestFlow } from '../../../components/requestFlow';

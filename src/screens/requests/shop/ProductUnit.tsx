@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Button, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { storageImageUrl } from '../../../api/settings';
-import { Colors } from '../../../components/Colors';
+import { Colors } from '../../../theme/colors';
 import { TitledScreen } from '../../../components/TitledScreen';
 import { useRequestFlow } from '../../../components/requestFlow';
 import { SHOP_TEXTS, UnitButtons } from '../../../content/requests/shop';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../components/Colors';
+import { Colors } from '../../theme/colors';
 
 // The stack's "Details" route.
 export function DetailScreen() {

@@ -1,4 +1,4 @@
-import { Colors } from './Colors';
+import { Colors } from './colors';
 
 // What the kit's colours are for, so screens and adapters name a role instead of a value.
 export const RoleColors = {
