@@ -10,3 +10,8 @@ export function webLinking(_initialRoute: RouteName): LinkingOptions<RootStackPa
 export const browserBackListeners = (
   _screen: object,
 ): { beforeRemove?: (event: { preventDefault(): void }) => void } => ({});
+
+export const keepRecordScreens =
+  (_container: object): (() => void) =>
+  () =>
+    undefined;

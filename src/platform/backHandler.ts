@@ -11,3 +11,7 @@ export function onHardwareBack(handler: () => boolean): () => void {
 export function takeBrowserBack(): boolean {
   return false;
 }
+
+export function takeHistoryMove(_withinMs: number): boolean {
+  return false;
+}

@@ -8,8 +8,11 @@ let browserBackPending = false;
 
 // Registered when this module loads, before the navigator's own history listener, so the flag is set
 // by the time the navigator acts on the same event.
+let lastHistoryMove = -Infinity;
+
 if (typeof window !== 'undefined') {
   window.addEventListener('popstate', () => {
+    lastHistoryMove = Date.now();
     browserBackPending = true;
     setTimeout(() => {
       browserBackPending = false;
@@ -34,4 +37,11 @@ export function takeBrowserBack(): boolean {
   browserBackPending = false;
   for (const handler of [...handlers].reverse()) if (handler()) return true;
   return false;
+}
+
+// True once, for the first call within `withinMs` of the browser's last step through the history.
+export function takeHistoryMove(withinMs: number): boolean {
+  const recent = Date.now() - lastHistoryMove <= withinMs;
+  lastHistoryMove = -Infinity;
+  return recent;
 }
