@@ -7,7 +7,7 @@ import { loadRouteTable, onRouteTable, routeTableNow } from './routeTable';
 import type { RouteEntry } from './routes';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { RoleColors } from '../components/roleColors';
-import { browserBackListeners, keepRecordScreens, webLinking } from '../navigation/webHistory';
+import { browserBackListeners, watchHistory, webLinking } from '../navigation/webHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -47,7 +47,7 @@ export function AppNavigator() {
   const [routes, setRoutes] = useState(routeTableNow);
   const container = useContext(NavigationContainerRefContext);
   useEffect(() => (routes ? undefined : onRouteTable(setRoutes)), [routes]);
-  useEffect(() => (container ? keepRecordScreens(container) : undefined), [container]);
+  useEffect(() => (container ? watchHistory(container) : undefined), [container]);
   useEffect(() => {
     if (!routes || !container) return undefined;
     // The held actions run once the stack's state names every route.

@@ -11,7 +11,7 @@ export const browserBackListeners = (
   _screen: object,
 ): { beforeRemove?: (event: { preventDefault(): void }) => void } => ({});
 
-export const keepRecordScreens =
+export const watchHistory =
   (_container: object): (() => void) =>
   () =>
     undefined;

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routeParams';
-import { takeBrowserBack, takeHistoryMove } from '../platform/backHandler';
+import { takeBrowserBack, takeHistoryMove, watchFirstEntry } from '../platform/backHandler';
 import { stepBackFrames } from '../platform/frameHistory';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -112,4 +112,17 @@ export function keepRecordScreens(container: Container): () => void {
     );
     if (back > 0) window.history.go(back - state.routes.length);
   });
+}
+
+// The stack's part in the browser's history: record screens are not brought back, and the back handlers
+// learn when the app stands on its first entry.
+export function watchHistory(container: Container): () => void {
+  const onFirst = () => (container.getRootState()?.index ?? 0) === 0;
+  watchFirstEntry(onFirst);
+  const stopRecords = keepRecordScreens(container);
+  const stopFirst = container.addListener('state', () => watchFirstEntry(onFirst));
+  return () => {
+    stopRecords();
+    stopFirst();
+  };
 }

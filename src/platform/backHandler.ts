@@ -15,3 +15,5 @@ export function takeBrowserBack(): boolean {
 export function takeHistoryMove(_withinMs: number): boolean {
   return false;
 }
+
+export function watchFirstEntry(_check: () => boolean): void {}
