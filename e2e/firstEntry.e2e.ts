@@ -67,3 +67,40 @@ for (const width of [320, 360, 390]) {
     ]);
   });
 }
+
+// Every file after the first screen's comes behind the shared chunk.
+const SHARED_CHUNK = /__common-[0-9a-f]+\.js$/;
+
+for (const width of [320, 360, 390]) {
+  test(`at ${width}: "注册" tapped while the route table is on the way shows the spinner, then its screen`, async () => {
+    await app.page.setViewportSize({ width, height: 740 });
+    const table = await hold(app, SHARED_CHUNK);
+    await app.open();
+    await table.asked;
+    await app.byTestId('signup-0').click();
+    await app.byTestId('area-loading').waitFor({ state: 'visible' });
+    await app.screenshot(`table-waits-${width}`);
+    table.release();
+    await app.byTestId('register-email').waitFor({ state: 'visible' });
+    assert.equal(await app.byTestId('area-loading').count(), 0);
+  });
+
+  test(`at ${width}: "注册" tapped when the route table did not arrive offers another try`, async () => {
+    await app.page.setViewportSize({ width, height: 740 });
+    app.allowFailure(SHARED_CHUNK);
+    let failures = 2;
+    await app.page.route(SHARED_CHUNK, (route) => (failures-- > 0 ? route.abort() : route.continue()));
+    await app.open();
+    // The load after the first paint has failed: the tap asks again, and fails again.
+    await app.page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /__common-/.test(entry.name)),
+    );
+    await app.byTestId('signup-0').click();
+    await app.byText('加载失败').waitFor({ state: 'visible' });
+    assert.deepEqual(await app.outsideOf(width), []);
+    await app.screenshot(`table-failed-${width}`);
+    await app.byText('重试').click();
+    await app.byTestId('register-email').waitFor({ state: 'visible' });
+    assert.equal(await app.byText('加载失败').count(), 0);
+  });
+}
