@@ -9,7 +9,6 @@ import type { RouteEntry } from './routes';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { RoleColors } from '../components/roleColors';
 import { browserBackListeners, watchHistory, webLinking } from '../navigation/webHistory';
-import { onHardwareBack } from '../platform/backHandler';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -61,24 +60,13 @@ export function holdUntilRoutes(action: NavigationAction): void {
 }
 
 // A tap that waits for the route table shows what a screen whose file is on the way shows: the spinner, and
-// another try when the file did not arrive. A back press gives the wait up.
+// another try when the file did not arrive.
 function TableWaitLayer() {
   const [wait, setWait] = useState(tableWait);
   useEffect(() => {
     waitListeners.add(setWait);
     return () => void waitListeners.delete(setWait);
   }, []);
-  useEffect(
-    () =>
-      wait === 'none'
-        ? undefined
-        : onHardwareBack(() => {
-            waiting.length = 0;
-            setTableWait('none');
-            return true;
-          }),
-    [wait],
-  );
   if (wait === 'none' || waiting.length === 0) return null;
   return (
     <View style={styles.layer}>
@@ -105,6 +93,19 @@ export function AppNavigator() {
   const container = useContext(NavigationContainerRefContext);
   useEffect(() => (routes ? undefined : onRouteTable(setRoutes)), [routes]);
   useEffect(() => (container ? watchHistory(container) : undefined), [container]);
+  // Screens that live on a record come with the route table, and so does their watch.
+  useEffect(() => {
+    if (!routes || !container) return undefined;
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void import('../navigation/recordScreens').then(({ keepRecordScreens }) => {
+      if (!gone) stop = keepRecordScreens(container);
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [routes, container]);
   useEffect(() => {
     if (!routes || !container) return undefined;
     // The held actions run once the stack's state names every route.

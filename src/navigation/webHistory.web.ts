@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routeParams';
-import { takeBrowserBack, takeHistoryMove, watchFirstEntry } from '../platform/backHandler';
+import { takeBrowserBack, watchFirstEntry } from '../platform/backHandler';
 import { stepBackFrames } from '../platform/frameHistory';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -73,56 +73,14 @@ export const browserBackListeners = ({
   },
 });
 
-type Params = Record<string, unknown> | undefined;
-
-// Screens that show a record of the screen below them (a reading of its form, the payment page of the order
-// the product screen made): the record ends with the screen, so a screen of these brought back by the
-// browser's history would show nothing.
-const LIVES_ON_RECORD: Partial<Record<RouteName, (params: Params) => boolean>> = {
-  ZhugeDetails: (params) => params?.from === 'ZhugeForm',
-  CheXingMingDetails: () => true,
-  PersonalXingShuDetails: () => true,
-  MatchXingShuDetails: () => true,
-  BaziDetails: () => true,
-  ZodiacMonthDetails: () => true,
-  CheckOut: () => true,
-};
-
 interface Container {
   getRootState(): NavigationState | undefined;
   addListener(type: 'state', listener: () => void): () => void;
 }
 
-const routeKeys = (state: NavigationState | undefined) => new Set(state?.routes.map((route) => route.key));
-
-// How soon after the browser's step through the history the stack's change counts as that step's.
-const HISTORY_MOVE_MS = 500;
-
-// A step through the history (the browser's forward, mostly) that would bring back a screen whose record has
-// ended takes the member to the screen it came from instead: the history steps back to the entry below it.
-export function keepRecordScreens(container: Container): () => void {
-  let shown = routeKeys(container.getRootState());
-  return container.addListener('state', () => {
-    const state = container.getRootState();
-    const before = shown;
-    shown = routeKeys(state);
-    if (!state || !takeHistoryMove(HISTORY_MOVE_MS)) return;
-    const back = state.routes.findIndex(
-      (route) => !before.has(route.key) && LIVES_ON_RECORD[route.name as RouteName]?.(route.params as Params),
-    );
-    if (back > 0) window.history.go(back - state.routes.length);
-  });
-}
-
-// The stack's part in the browser's history: record screens are not brought back, and the back handlers
-// learn when the app stands on its first entry.
+// The back handlers learn when the app stands on its first history entry.
 export function watchHistory(container: Container): () => void {
   const onFirst = () => (container.getRootState()?.index ?? 0) === 0;
   watchFirstEntry(onFirst);
-  const stopRecords = keepRecordScreens(container);
-  const stopFirst = container.addListener('state', () => watchFirstEntry(onFirst));
-  return () => {
-    stopRecords();
-    stopFirst();
-  };
+  return container.addListener('state', () => watchFirstEntry(onFirst));
 }

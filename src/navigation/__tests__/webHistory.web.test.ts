@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { keepRecordScreens, webLinking } from '../webHistory.web';
+import { keepRecordScreens } from '../recordScreens';
+import { webLinking } from '../webHistory.web';
 
 let mockHistoryMove = false;
 jest.mock('../../platform/backHandler', () => ({
