@@ -1,7 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import type { RouteName } from './routeParams';
-import { takeHistoryMove } from '../platform/backHandler';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -23,23 +22,26 @@ export interface Container {
   addListener(type: 'state', listener: () => void): () => void;
 }
 
-const routeKeys = (state: NavigationState | undefined) => new Set(state?.routes.map((route) => route.key));
-
-// How soon after the browser's step through the history the stack's change counts as that step's.
-const HISTORY_MOVE_MS = 500;
-
 // A step through the history (the browser's forward, mostly) that would bring back a screen whose record has
 // ended takes the member to the screen it came from instead: the history steps back to the entry below it.
+// Such a step restores routes the stack held before, under their old keys; a screen the app opens has a key
+// of its own.
 export function keepRecordScreens(container: Container): () => void {
-  let shown = routeKeys(container.getRootState());
+  const routeKeys = () => container.getRootState()?.routes.map((route) => route.key) ?? [];
+  const seen = new Set(routeKeys());
+  let shown = new Set(seen);
   return container.addListener('state', () => {
     const state = container.getRootState();
     const before = shown;
-    shown = routeKeys(state);
-    if (!state || !takeHistoryMove(HISTORY_MOVE_MS)) return;
+    shown = new Set(routeKeys());
+    if (!state) return;
     const back = state.routes.findIndex(
-      (route) => !before.has(route.key) && LIVES_ON_RECORD[route.name as RouteName]?.(route.params as Params),
+      (route) =>
+        !before.has(route.key) &&
+        seen.has(route.key) &&
+        LIVES_ON_RECORD[route.name as RouteName]?.(route.params as Params),
     );
+    for (const key of shown) seen.add(key);
     if (back > 0) window.history.go(back - state.routes.length);
   });
 }

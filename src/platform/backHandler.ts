@@ -12,8 +12,4 @@ export function takeBrowserBack(): boolean {
   return false;
 }
 
-export function takeHistoryMove(_withinMs: number): boolean {
-  return false;
-}
-
 export function watchFirstEntry(_check: () => boolean): void {}

@@ -6,8 +6,6 @@ type Handler = () => boolean;
 const handlers: Handler[] = [];
 let browserBackPending = false;
 
-let lastHistoryMove = -Infinity;
-
 // Back from the app's first history entry leaves the app, with no screen to hold. While a handler is
 // held there, a spare entry (the floor) is laid under it: back lands on the floor, where a handler
 // may take the press and the history steps forward again; with none left, back goes on out of the app.
@@ -48,7 +46,6 @@ if (typeof window !== 'undefined') {
       } else window.history.back();
       return;
     }
-    lastHistoryMove = Date.now();
     browserBackPending = true;
     setTimeout(() => {
       browserBackPending = false;
@@ -73,11 +70,4 @@ export function takeBrowserBack(): boolean {
   if (!browserBackPending) return false;
   browserBackPending = false;
   return answer();
-}
-
-// True once, for the first call within `withinMs` of the browser's last step through the history.
-export function takeHistoryMove(withinMs: number): boolean {
-  const recent = Date.now() - lastHistoryMove <= withinMs;
-  lastHistoryMove = -Infinity;
-  return recent;
 }

@@ -3,12 +3,6 @@ import type { NavigationState } from '@react-navigation/native';
 import { keepRecordScreens } from '../recordScreens';
 import { webLinking } from '../webHistory.web';
 
-let mockHistoryMove = false;
-jest.mock('../../platform/backHandler', () => ({
-  takeBrowserBack: () => false,
-  takeHistoryMove: () => mockHistoryMove,
-}));
-
 const linking = webLinking('Auth');
 
 test('an address names the screen on top and its plain parameters only', () => {
@@ -74,9 +68,7 @@ describe('a step through the history onto a screen whose record has ended goes o
           return () => undefined;
         },
       },
-      // The stack as a history step leaves it, or as the app itself changes it.
-      change: (next: Route[], byHistory: boolean) => {
-        mockHistoryMove = byHistory;
+      change: (next: Route[]) => {
         state = { index: next.length - 1, routes: next } as unknown as NavigationState;
         listeners.forEach((listener) => listener());
       },
@@ -84,44 +76,71 @@ describe('a step through the history onto a screen whose record has ended goes o
   }
   const HOME = { key: 'h', name: 'Home' };
   const FORM = { key: 'f', name: 'ZhugeForm' };
-  const ZHUGE_OF_FORM = { key: 'z', name: 'ZhugeDetails', params: { from: 'ZhugeForm' } };
+  const ZHUGE = { key: 'z', name: 'ZhugeDetails', params: { from: 'ZhugeForm' } };
+  const ZHUGE_AGAIN = { key: 'z2', name: 'ZhugeDetails', params: { from: 'ZhugeForm' } };
+  const SETTING = { key: 's', name: 'Setting' };
   const NAME_TEST = { key: 'c', name: 'CheXingMingDetails' };
-  const ZHUGE_OF_TEST = { key: 'z2', name: 'ZhugeDetails' };
+  const POEM_OF_TEST = { key: 'p', name: 'ZhugeDetails' };
 
-  test.each<[string, Route[], Route[], boolean, number | null]>([
-    ['forward to the Zhuge poem of its form', [HOME, FORM], [HOME, FORM, ZHUGE_OF_FORM], true, -1],
+  // The stacks one after another; the steps the history is sent at the last change.
+  test.each<[string, Route[][], number[]]>([
     [
-      'two steps onto a reading and a screen above it',
-      [HOME, FORM],
-      [HOME, FORM, ZHUGE_OF_FORM, { key: 's', name: 'Setting' }],
-      true,
-      -2,
+      'forward to the poem left by back',
+      [
+        [HOME, FORM, ZHUGE],
+        [HOME, FORM],
+        [HOME, FORM, ZHUGE],
+      ],
+      [-1],
     ],
-    ['forward to a plain screen', [HOME], [HOME, { key: 's', name: 'Setting' }], true, null],
     [
-      'the poem opened from the name test, which holds its record',
-      [HOME, NAME_TEST],
-      [HOME, NAME_TEST, ZHUGE_OF_TEST],
-      true,
-      null,
+      'forward two steps, onto the poem and a screen above it',
+      [
+        [HOME, FORM, ZHUGE, SETTING],
+        [HOME, FORM],
+        [HOME, FORM, ZHUGE, SETTING],
+      ],
+      [-2],
     ],
-    ['the reading the app itself opens', [HOME, FORM], [HOME, FORM, ZHUGE_OF_FORM], false, null],
+    ['back onto the poem after a reset left it', [[HOME, FORM, ZHUGE], [HOME], [HOME, FORM, ZHUGE]], [-1]],
+    ['forward to a plain screen', [[HOME, SETTING], [HOME], [HOME, SETTING]], []],
     [
-      'back onto the reading still shown under a screen',
-      [HOME, FORM, ZHUGE_OF_FORM, { key: 's', name: 'Setting' }],
-      [HOME, FORM, ZHUGE_OF_FORM],
-      true,
-      null,
+      'the poem the form opens anew',
+      [
+        [HOME, FORM, ZHUGE],
+        [HOME, FORM],
+        [HOME, FORM, ZHUGE_AGAIN],
+      ],
+      [],
     ],
-  ])('%s', (_name, before, after, byHistory, steps) => {
+    [
+      'the poem of the name test, whose record stays below it',
+      [
+        [HOME, NAME_TEST, POEM_OF_TEST],
+        [HOME, NAME_TEST],
+        [HOME, NAME_TEST, POEM_OF_TEST],
+      ],
+      [],
+    ],
+    [
+      'back onto the poem still shown under a screen',
+      [
+        [HOME, FORM, ZHUGE, SETTING],
+        [HOME, FORM, ZHUGE],
+      ],
+      [],
+    ],
+  ])('%s', (_name, [first, ...changes], steps) => {
     const go = jest.fn();
     const browser = window as unknown as { history?: { go: (steps: number) => void } };
     const saved = browser.history;
     browser.history = { go };
-    const { container, change } = fakeContainer(before);
+    const { container, change } = fakeContainer(first);
     const stop = keepRecordScreens(container);
-    change(after, byHistory);
-    expect(go.mock.calls).toEqual(steps === null ? [] : [[steps]]);
+    for (const next of changes.slice(0, -1)) change(next);
+    go.mockClear();
+    change(changes[changes.length - 1]);
+    expect(go.mock.calls).toEqual(steps.map((step) => [step]));
     stop();
     browser.history = saved;
   });
