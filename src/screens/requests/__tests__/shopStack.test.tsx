@@ -107,3 +107,26 @@ test.each([
   expect(app.routes()).toEqual(after);
   if (button === 'Try Again') expect(screen.getByTestId('quantity-line')).toHaveTextContent('购买数量: 2');
 });
+
+test('a product list that fails while the member has opened the menu on top: "Ok" goes back to Home', async () => {
+  const list = deferred<Reply>();
+  serve({
+    'api/appVersion': VERSION_CURRENT,
+    'api/me': { status: 200, body: member() },
+    'api/getProductList': list.promise,
+  });
+  const app = await renderApp({
+    before: [ActionCatalog.authenticateUser(member())],
+    stack: ['Home', 'MainMenuEleven'],
+  });
+  await settle();
+  act(() => app.navigation.navigate('Setting'));
+  await settle();
+  list.resolve({ status: 500, body: { status: false } });
+  await settle();
+  passTime(1000);
+  expect(alertTexts().at(-1)).toEqual(['Oops', 'Please contact your Account Manager.']);
+  pressAlertButton('Ok');
+  passTime(1000);
+  expect(app.routes()).toEqual(['Home']);
+});
