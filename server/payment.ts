@@ -1,5 +1,3 @@
-import { createHash } from 'node:crypto';
-
 import type { Order } from './shop';
 
 const escapeHtml = (text: string) =>
@@ -13,23 +11,15 @@ h1{font-size:22px;margin:0 0 16px}table{border-collapse:collapse;margin-bottom:2
 td{padding:6px 12px 6px 0;font-size:16px}button{font-size:18px;padding:10px 24px;margin-right:12px;border:0;border-radius:6px;color:#fff}
 .pay{background:#882d18}.cancel{background:#777}`;
 
-// Each page tells the app that shows it its address and title: in the browser the app's frame gives the
-// page an opaque origin, so the app cannot read them itself.
-const REPORT = `parent.postMessage({kind:'zelvorn-payment-page',url:location.href,title:document.title},'*')`;
-
-// The pages' policy: no script but the report, and an opaque origin of their own wherever they are shown,
-// so that a page never runs with the app's origin even when both come from one server.
-export const PAGE_POLICY = [
-  "default-src 'none'",
-  "style-src 'unsafe-inline'",
-  `script-src 'sha256-${createHash('sha256').update(REPORT).digest('base64')}'`,
-  "form-action 'self'",
-  'sandbox allow-scripts allow-forms',
-].join('; ');
+// The pages' policy: no script at all. The pages keep their own origin wherever they are shown; an app on
+// that origin reads their address and title itself.
+export const PAGE_POLICY = ["default-src 'none'", "style-src 'unsafe-inline'", "form-action 'self'"].join(
+  '; ',
+);
 
 function page(title: string, body: string): string {
   return `<!DOCTYPE html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>${body}<script>${REPORT}</script></body></html>`;
+<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>${body}</body></html>`;
 }
 
 export const STATUS_TEXT: Record<Order['status'], string> = {

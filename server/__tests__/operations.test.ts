@@ -407,6 +407,9 @@ describe('Shop', () => {
     expect(location.slice(location.indexOf('?') + 1).split('+')[1]).toBe('Success');
     const final = await call(url, 'GET', location);
     expect(final.text).toContain('<title></title>');
+    // The result is in the address alone: the page runs no script and keeps its own origin.
+    expect(final.text).not.toContain('<script');
+    expect(String(final.headers['content-security-policy'])).not.toMatch(/sandbox/);
     expect(
       dig(dataOf(await call(url, 'POST', 'api/getOrderList', { token: member, json: {} })), 0, 'status'),
     ).toBe('Success');

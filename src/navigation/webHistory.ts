@@ -7,4 +7,11 @@ export function webLinking(_initialRoute: RouteName): LinkingOptions<RootStackPa
   return undefined;
 }
 
-export const browserBackListeners: { beforeRemove?: (event: { preventDefault(): void }) => void } = {};
+export const browserBackListeners = (
+  _screen: object,
+): { beforeRemove?: (event: { preventDefault(): void }) => void } => ({});
+
+export const watchHistory =
+  (_container: object): (() => void) =>
+  () =>
+    undefined;

@@ -1,12 +1,14 @@
 import {
   type LinkingOptions,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
   getPathFromState,
 } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routeParams';
-import { takeBrowserBack } from '../platform/backHandler';
+import { takeBrowserBack, watchFirstEntry } from '../platform/backHandler';
+import { stepBackFrames } from '../platform/frameHistory';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Primitive = string | number | boolean;
@@ -45,10 +47,40 @@ export function webLinking(initialRoute: RouteName): LinkingOptions<RootStackPar
   };
 }
 
+type RemoveEvent = { preventDefault(): void; data: { action: NavigationAction } };
+
+let steppingBack = false;
+
 // Before the browser's back removes the screen on top, an open dialog, picker, overlay or game step
-// may take the press instead; the navigator then puts the history entry back.
-export const browserBackListeners = {
-  beforeRemove: (event: { preventDefault(): void }) => {
-    if (takeBrowserBack()) event.preventDefault();
+// may take the press instead; the navigator then puts the history entry back. Before the app itself
+// removes a screen whose frame's pages have added history entries, the frame steps back over them, and
+// the removal runs after that.
+export const browserBackListeners = ({
+  navigation,
+}: {
+  navigation: { dispatch(action: NavigationAction): void };
+}) => ({
+  beforeRemove: (event: RemoveEvent) => {
+    if (takeBrowserBack() || steppingBack) return event.preventDefault();
+    const stepped = stepBackFrames();
+    if (!stepped) return;
+    event.preventDefault();
+    steppingBack = true;
+    void stepped.then(() => {
+      steppingBack = false;
+      navigation.dispatch(event.data.action);
+    });
   },
-};
+});
+
+interface Container {
+  getRootState(): NavigationState | undefined;
+  addListener(type: 'state', listener: () => void): () => void;
+}
+
+// The back handlers learn when the app stands on its first history entry.
+export function watchHistory(container: Container): () => void {
+  const onFirst = () => (container.getRootState()?.index ?? 0) === 0;
+  watchFirstEntry(onFirst);
+  return container.addListener('state', () => watchFirstEntry(onFirst));
+}

@@ -11,3 +11,5 @@ export function onHardwareBack(handler: () => boolean): () => void {
 export function takeBrowserBack(): boolean {
   return false;
 }
+
+export function watchFirstEntry(_check: () => boolean): void {}

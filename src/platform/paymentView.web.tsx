@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import type { PaymentViewProps, WebNavigationState } from './paymentViewTypes';
+import { readablePage, useFrameEntries } from './useFrameEntries';
 
 export type { PaymentViewProps, WebNavigationState } from './paymentViewTypes';
 
-// The kind of message a payment page posts to tell the app where it is: { kind, url, title }.
+// The kind of message a page of another origin posts to tell the app where it is: { kind, url, title }.
 export const PAGE_MESSAGE = 'zelvorn-payment-page';
 
 interface PageMessage {
@@ -19,13 +20,14 @@ function pageMessage(data: unknown): PageMessage | undefined {
   return { url, title };
 }
 
-// The browser's twin. The frame's sandbox leaves out allow-same-origin, so a page in it runs with an
-// opaque origin: it can reach neither the app's storage nor its window, and the app cannot read the
-// frame's address or title either. A load is reported without an address; a page tells its address and
-// title by posting a message to the app, and only a message from this frame's window is taken.
+// The browser's twin: a frame whose pages keep their own origin. After each load the app reads the page's
+// address and title where the browser lets it (a page of the app's own origin). A page of another origin
+// cannot be read: its load is reported without an address, and the page may tell its address and title by
+// posting a message to the app; only a message from this frame's window is taken, and only while the
+// frame shows such a page.
 export function PaymentView({ uri, onNavigationStateChange, testID }: PaymentViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const loads = useRef(0);
+  const { loads, restart, onLoad } = useFrameEntries(frame);
   const report = useRef(onNavigationStateChange);
   useEffect(() => {
     report.current = onNavigationStateChange;
@@ -40,23 +42,25 @@ export function PaymentView({ uri, onNavigationStateChange, testID }: PaymentVie
   });
 
   useEffect(() => {
-    loads.current = 0;
+    restart();
     report.current({ url: uri, title: '', loading: true, canGoBack: false, canGoForward: false });
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (readablePage(frame.current)) return;
       const page = pageMessage(event.data);
       if (!page) return;
       // A page may post before or after its own load is seen; one at another address than the first,
       // or after a second load, is a page the frame can go back from.
-      report.current(state(page.url, page.title, loads.current > 1 || page.url !== uri));
+      report.current(state(page.url, page.title, loads() > 1 || page.url !== uri));
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [uri]);
+  }, [uri, loads, restart]);
 
-  const onLoad = () => {
-    loads.current += 1;
-    report.current(state('', '', loads.current > 1));
+  const onFrameLoad = () => {
+    if (!onLoad()) return;
+    const page = readablePage(frame.current);
+    report.current(state(page?.url ?? '', page?.title ?? '', loads() > 1));
   };
 
   return (
@@ -64,8 +68,7 @@ export function PaymentView({ uri, onNavigationStateChange, testID }: PaymentVie
       ref={frame}
       src={uri}
       title="payment"
-      onLoad={onLoad}
-      sandbox="allow-scripts allow-forms"
+      onLoad={onFrameLoad}
       data-testid={testID}
       style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
     />

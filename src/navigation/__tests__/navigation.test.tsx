@@ -136,3 +136,45 @@ test('a screen below hears that it is losing focus, then that it has lost it', a
   expect(heard).toEqual(['willBlur', 'didBlur']);
   jest.useRealTimers();
 });
+
+describe('a screen lower in the stack leaves or goes back by name, whatever lies on top of it', () => {
+  const held: Record<string, ReturnType<typeof useAppNavigation>> = {};
+  function Holding() {
+    const navigation = useAppNavigation();
+    const route = useRoute();
+    useEffect(() => {
+      held[route.name] = navigation;
+    }, [navigation, route.name]);
+    return <Text>{`stack:${route.name}`}</Text>;
+  }
+  const NAMES = ['Home', 'Setting', 'Profile', 'Extra'];
+  function Four() {
+    return (
+      <NavigationContainer initialState={{ index: 3, routes: NAMES.map((name) => ({ name })) }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {NAMES.map((name) => (
+            <Stack.Screen key={name} name={name} component={Holding} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  const drawnStack = () =>
+    screen
+      .queryAllByText(/^stack:/, { includeHiddenElements: true })
+      .map((node) => String(node.props.children).slice('stack:'.length))
+      .join(',');
+
+  test.each<[string, (nav: typeof held) => void, string]>([
+    ['Setting leaves from under two screens', (nav) => nav.Setting.leave(), 'Home'],
+    ['Extra, on top, leaves alone', (nav) => nav.Extra.leave(), 'Home,Setting,Profile'],
+    ['Profile goes back to Setting from under Extra', (nav) => nav.Profile.backTo('Setting'), 'Home,Setting'],
+    ['Extra goes back to Home past two screens', (nav) => nav.Extra.backTo('Home'), 'Home'],
+    ['a name not below the screen leaves it', (nav) => nav.Setting.backTo('Profile'), 'Home'],
+  ])('%s', (_name, move, after) => {
+    render(<Four />);
+    expect(drawnStack()).toBe('Home,Setting,Profile,Extra');
+    act(() => move(held));
+    expect(drawnStack()).toBe(after);
+  });
+});

@@ -26,8 +26,8 @@ describe('web pages', () => {
 
   test.each([
     ['https://games.zelvorn.example/xingshu/', 'allow-scripts allow-same-origin allow-forms'],
-    ['https://app.zelvorn.example/game/', 'allow-scripts allow-forms'],
-  ])('the browser frame of %s runs with the sandbox %p', (uri, sandbox) => {
+    ['https://app.zelvorn.example/game/', undefined],
+  ])('the browser frame of %s keeps its origin, with the sandbox %p', (uri, sandbox) => {
     const browser = window as unknown as { location?: { origin: string } };
     const saved = browser.location;
     browser.location = { origin: 'https://app.zelvorn.example' };

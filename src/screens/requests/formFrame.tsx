@@ -99,7 +99,7 @@ export function useRequestFormFrame({ form, fields, record }: FrameOptions) {
       react: (current) => {
         const status = current.data.status;
         if (status === REQUEST_TEXTS.pending) {
-          return { alert: { ...REQUEST_TEXTS.submitted, button: 'OK' }, then: () => navigation.pop() };
+          return { alert: { ...REQUEST_TEXTS.submitted, button: 'OK' }, then: () => navigation.leave() };
         }
         return {
           alert: { title: REQUEST_TEXTS.failed, message: status == null ? undefined : String(status) },

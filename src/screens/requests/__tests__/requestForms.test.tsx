@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { alertTexts, lastAlert, pressAlertButton } from '../../../../jest/alerts';
 import { member, mockServer, renderApp, requestedPaths, settle } from '../../../../jest/appHarness';
+import { deferred } from '../../../../jest/fetchMock';
 import { showAlert } from '../../../platform/alert';
 import { ActionCatalog } from '../../../store/catalog';
 import { formActions } from '../../../store/form';
@@ -79,6 +80,27 @@ describe('request form frame', () => {
       title: 'Request Success!',
       message: 'We will notify you about the result via email soon!',
     });
+    pressAlertButton('OK');
+    await settle();
+    expect(app.routes()).toEqual(['TestBazi']);
+  });
+
+  it('answered while the member has opened the menu on top, OK still returns to the menu of requests', async () => {
+    const app = await openForm({});
+    const sent = deferred<{ status: number; body: object }>();
+    const answered = global.fetch;
+    global.fetch = jest.fn(async (url: string, init?: object) =>
+      url.endsWith('api/submitPredictBirthday')
+        ? { status: (await sent.promise).status, text: async () => JSON.stringify((await sent.promise).body) }
+        : (answered as unknown as (u: string, i?: object) => Promise<unknown>)(url, init),
+    ) as unknown as typeof fetch;
+    fill(app.store, FILLED);
+    await press(app);
+    act(() => app.navigation.navigate('Setting'));
+    await settle();
+    expect(app.routes()).toEqual(['TestBazi', 'OneYear', 'Setting']);
+    sent.resolve({ status: 200, body: { data: { predict_birthday_data: { status: 'Pending' } } } });
+    await settle();
     pressAlertButton('OK');
     await settle();
     expect(app.routes()).toEqual(['TestBazi']);

@@ -30,7 +30,7 @@ export function CheckOut() {
     showAlert(SHOP_TEXTS.paymentResult, word, [
       {
         text: done ? SHOP_TEXTS.proceed : SHOP_TEXTS.tryAgain,
-        onPress: () => navigation.pop(done ? 2 : 1),
+        onPress: () => navigation.backTo(done ? 'MainMenuEleven' : 'ProductUnit'),
       },
     ]);
   };

@@ -42,7 +42,7 @@ export function MainMenuEleven() {
       react: (record) => ({
         alert: { title: SHOP_TEXTS.oops, message: record.error?.message, button: SHOP_TEXTS.ok },
         reset: true,
-        then: () => navigation.pop(),
+        then: () => navigation.leave(),
       }),
     },
   });

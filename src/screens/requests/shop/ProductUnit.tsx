@@ -26,7 +26,7 @@ export function ProductUnit() {
   const oops = (message?: string) => ({
     alert: { title: SHOP_TEXTS.oops, message, button: SHOP_TEXTS.ok },
     reset: true,
-    then: () => navigation.pop(),
+    then: () => navigation.leave(),
   });
   // The order record is shared with the order list: only the end of this screen's own order counts.
   const { busy, submit } = useRequestFlow({
