@@ -4,6 +4,12 @@ import { type Root, createRoot } from 'react-dom/client';
 
 import { PAGE_MESSAGE, PaymentView } from '../paymentView.web';
 
+// jsdom lets the app read every frame; the payment page here is on another origin, which the browser hides.
+jest.mock('../useFrameEntries', () => ({
+  ...jest.requireActual('../useFrameEntries'),
+  readablePage: () => undefined,
+}));
+
 // React's act() outside a test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
