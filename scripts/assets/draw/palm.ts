@@ -649,7 +649,7 @@ export interface LetterSpot {
   marks: Pt;
 }
 
-type LinesFigure = Extract<PalmFigure, { scene: 'lines' }>;
+export type LinesFigure = Extract<PalmFigure, { scene: 'lines' }>;
 
 function figureLines(fig: LinesFigure): Map<PalmLine, Pt[]> {
   const all = new Set<PalmLine>(fig.lines);
@@ -702,11 +702,14 @@ export function letterSpots(fig: LinesFigure): LetterSpot[] {
   return spots;
 }
 
-export function drawLines(ctx: Ctx, fig: LinesFigure, w: number, h: number): void {
-  const fr = fit(0, h * 0.02, w, h * 0.97);
-  drawHand(ctx, fr, PLAIN_HAND);
+/** Where a lines figure's hand sits in a picture of w by h pixels. */
+export const linesFrame = (w: number, h: number): Frame => fit(0, h * 0.02, w, h * 0.97);
+
+/** One layer of a lines figure: its plain lines, or one variant alone. */
+export function drawLinesLayer(ctx: Ctx, fig: LinesFigure, fr: Frame, layer: 'plain' | number): void {
   const lines = figureLines(fig);
   const placed = arrange(fig.variants);
+  if (layer !== 'plain') return drawVariant(ctx, fr, placed[layer], lines);
   // a line shows plain unless a variant redraws it in its own place
   const inPlace = new Set(placed.flatMap((p) => ('shape' in p.v && p.shift === 0 ? [p.v.line] : [])));
   for (const [l, pts] of lines)
@@ -717,8 +720,21 @@ export function drawLines(ctx: Ctx, fig: LinesFigure, w: number, h: number): voi
         PLAIN,
         fr.s * 1.2,
       );
-  for (const m of fig.mounts ?? []) text(ctx, MOUNT_NAMES[m], px(fr, MOUNTS[m]), fr.s * 6.5, INK, SKIN);
-  for (const p of placed) drawVariant(ctx, fr, p, lines);
+}
+
+/** Each mount name of a lines figure and the point it is written at, in hand units. */
+export function mountLabels(fig: LinesFigure): { name: string; at: Pt }[] {
+  return (fig.mounts ?? []).map((m) => ({ name: MOUNT_NAMES[m], at: MOUNTS[m] }));
+}
+
+export const MOUNT_SIZE = 6.5;
+
+export function drawLines(ctx: Ctx, fig: LinesFigure, w: number, h: number): void {
+  const fr = linesFrame(w, h);
+  drawHand(ctx, fr, PLAIN_HAND);
+  drawLinesLayer(ctx, fig, fr, 'plain');
+  for (const m of mountLabels(fig)) text(ctx, m.name, px(fr, m.at), fr.s * MOUNT_SIZE, INK, SKIN);
+  fig.variants.forEach((_, i) => drawLinesLayer(ctx, fig, fr, i));
   for (const spot of letterSpots(fig))
     text(ctx, spot.letter, px(fr, spot.at), fr.s * LETTER_SIZE, VARIANT, HALO);
   text(ctx, fig.tag, [w * 0.11, h * 0.06], Math.min(w * 0.09, h * 0.05), INK, undefined, 700);
