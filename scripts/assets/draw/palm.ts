@@ -834,6 +834,7 @@ function around(reach: number, step: number): Pt[] {
   return out.sort((a, b) => Math.hypot(...a) - Math.hypot(...b));
 }
 const NAME_OFFSETS = around(20, 1.5);
+const FAR_OFFSETS = around(40, 2);
 const LETTER_OFFSETS = around(15, 1);
 const ALONG_OFFSETS = around(9, 1);
 
@@ -842,6 +843,23 @@ export interface MountLabel {
   name: string;
   at: Pt;
   vertical: boolean;
+  /** From the name's edge to its mount, when the name stands off. */
+  leader?: readonly [Pt, Pt];
+}
+
+/** Whether a box lies wholly inside the picture. */
+const inPicture = (c: Pt, half: Pt) =>
+  c[0] - half[0] > 1 && c[0] + half[0] < HAND_W - 1 && c[1] - half[1] > RAISE && c[1] + half[1] < HAND_H;
+
+/** A leader from the edge of a name's box toward the mount, stopping short of it. */
+function leader(c: Pt, half: Pt, to: Pt): readonly [Pt, Pt] {
+  const [dx, dy] = [to[0] - c[0], to[1] - c[1]];
+  const k = Math.min(half[0] / Math.abs(dx || 1e-6), half[1] / Math.abs(dy || 1e-6));
+  const len = Math.hypot(dx, dy);
+  return [
+    [c[0] + dx * k, c[1] + dy * k],
+    [to[0] - (dx / len) * 1.5, to[1] - (dy / len) * 1.5],
+  ];
 }
 
 /** A round window showing a small sign magnified: its centre, and the point it shows. */
@@ -852,8 +870,8 @@ export interface Inset {
   letters: LetterSpot[];
 }
 
-export const INSET_R = 17;
-export const INSET_ZOOM = 2.2;
+export const INSET_R = 18;
+export const INSET_ZOOM = 2;
 const SMALL_SIGNS = new Set<string>(['island', 'star', 'cross', 'triangle', 'square', 'ring', 'grille']);
 
 interface Layout {
@@ -863,22 +881,27 @@ interface Layout {
 }
 
 /** The small signs' places, near ones together, three at most. */
-function signGroups(fig: LinesFigure, placed: readonly Placed[], lines: Map<PalmLine, Pt[]>) {
-  const groups: { at: Pt; letters: string[] }[] = [];
+function signGroups(fig: LinesFigure, placed: readonly Placed[], lines: Map<PalmLine, Pt[]>): Pt[] {
+  const groups: { at: Pt; n: number }[] = [];
+  // one window for a letter, however many signs it stands for
+  const shown = new Set<string>();
+  let letter = '';
   placed.forEach((p) => {
     const v = p.v;
+    letter = v.letter || letter;
     const sign = ('mark' in v && SMALL_SIGNS.has(v.mark)) || ('free' in v && SMALL_SIGNS.has(v.free));
-    if (!sign) return;
+    if (!sign || (letter && shown.has(letter))) return;
+    if (letter) shown.add(letter);
     const at = anchor(p, lines).at;
     const g = groups.find((o) => Math.hypot(o.at[0] - at[0], o.at[1] - at[1]) < 12);
-    if (g) {
-      const n = g.letters.length + 1;
-      g.at = [(g.at[0] * (n - 1) + at[0]) / n, (g.at[1] * (n - 1) + at[1]) / n];
-      if (v.letter) g.letters.push(v.letter);
-    } else groups.push({ at, letters: v.letter ? [v.letter] : [] });
+    if (!g) groups.push({ at, n: 1 });
+    else {
+      g.n++;
+      g.at = [g.at[0] + (at[0] - g.at[0]) / g.n, g.at[1] + (at[1] - g.at[1]) / g.n];
+    }
   });
-  if (fig.magnify) groups.push({ at: place(fig.magnify), letters: [] });
-  return groups.slice(0, 3);
+  if (fig.magnify) groups.push({ at: place(fig.magnify), n: 1 });
+  return groups.slice(0, 3).map((g) => g.at);
 }
 
 /** The letter's best spot near `at`: nearer its own strokes than any other, clear of the others. */
@@ -887,7 +910,7 @@ function placeLetter(
   ownPts: readonly Sample[],
   otherPts: readonly Sample[],
   room: (c: Pt) => boolean,
-): { c: Pt; marks: Pt } {
+): { c: Pt; marks: Pt } | undefined {
   const own = new Samples(ownPts);
   const others = new Samples(otherPts);
   // near the point it marks, else beside any stretch of its own strokes
@@ -906,7 +929,7 @@ function placeLetter(
     const score = far + (clearOf(c, LETTER_HALF, own) ? 0 : 12) + Math.max(0, mine - 6);
     if (!best || score < best.score) best = { c, marks, score };
   }
-  return best ?? { c: [at[0] + 8, at[1]], marks: at };
+  return best;
 }
 
 /** Maps a point of the figure into an inset's window. */
@@ -932,18 +955,28 @@ function layout(fig: LinesFigure): Layout {
   const names: Layout['names'] = [];
   for (const m of fig.mounts ?? []) {
     const name = MOUNT_NAMES[m];
-    // written across where there is room, else down
-    for (const vertical of [false, true]) {
+    // written across where there is room, else down, else farther off with a leader to the mount
+    const ways = [
+      [false, false],
+      [true, false],
+      [false, true],
+      [true, true],
+    ] as const;
+    for (const [vertical, far] of ways) {
       const half = nameHalf(name, vertical);
       const free = (c: Pt) =>
-        onSkin(c, half) &&
+        (far ? inPicture(c, half) : onSkin(c, half)) &&
         !boxesMeet(c, half, TAG.c, TAG.half) &&
         names.every((o) => !boxesMeet(c, half, o.at, nameHalf(o.name, o.vertical), 1)) &&
         clearOf(c, half, all);
-      const off = NAME_OFFSETS.find(([dx, dy]) => free([MOUNTS[m][0] + dx, MOUNTS[m][1] + dy]));
-      if (off || vertical)
-        names.push({ name, at: [MOUNTS[m][0] + (off?.[0] ?? 0), MOUNTS[m][1] + (off?.[1] ?? 0)], vertical });
-      if (off) break;
+      const off = (far ? FAR_OFFSETS : NAME_OFFSETS).find(([dx, dy]) =>
+        free([MOUNTS[m][0] + dx, MOUNTS[m][1] + dy]),
+      );
+      const last = vertical && far;
+      if (!off && !last) continue;
+      const at: Pt = [MOUNTS[m][0] + (off?.[0] ?? 0), MOUNTS[m][1] + (off?.[1] ?? 0)];
+      names.push({ name, at, vertical, leader: far && off ? leader(at, half, MOUNTS[m]) : undefined });
+      break;
     }
   }
   const magnified = (i: number) => {
@@ -957,19 +990,23 @@ function layout(fig: LinesFigure): Layout {
     return k;
   });
   const mine = (i: number) => ownPts.flatMap((pts, j) => (owner[j] === i ? pts : []));
+  const leaders = inkPoints(leaderInk(names));
   const notMine = (i: number, pts: readonly (readonly Sample[])[]) =>
     pts.flatMap((q, j) => (owner[j] === i ? [] : q));
   const letters: LetterSpot[] = [];
   placed.forEach((p, i) => {
     if (!p.v.letter || magnified(i)) return;
-    const others = [...plainPts, ...notMine(i, ownPts)];
+    const others = [...plainPts, ...leaders, ...notMine(i, ownPts)];
     const room = (c: Pt) =>
       c[1] < HAND_H - LETTER_HALF[1] &&
       onSkin(c, LETTER_HALF) &&
       !boxesMeet(c, LETTER_HALF, TAG.c, TAG.half) &&
       names.every((o) => !boxesMeet(c, LETTER_HALF, o.at, nameHalf(o.name))) &&
       letters.every((o) => !boxesMeet(c, LETTER_HALF, o.at, LETTER_HALF, 0.5));
-    const spot = placeLetter(anchors[i], mine(i), others, room);
+    const spot = placeLetter(anchors[i], mine(i), others, room) ?? {
+      c: [anchors[i][0] + 8, anchors[i][1]],
+      marks: anchors[i],
+    };
     letters.push({ letter: p.v.letter, at: spot.c, marks: spot.marks });
   });
   const insets: Inset[] = [];
@@ -980,7 +1017,7 @@ function layout(fig: LinesFigure): Layout {
         const c: Pt = [x, y];
         const inside = (q: Pt, pad = 0) => Math.hypot(q[0] - c[0], q[1] - c[1]) < INSET_R + pad;
         const blocked =
-          groups.some((o) => inside(o.at, 4)) ||
+          groups.some((o) => inside(o, 8)) ||
           insets.some((o) => inside(o.at, INSET_R + 1)) ||
           letters.some((o) => inside(o.at, 6)) ||
           names.some((o) => {
@@ -991,11 +1028,11 @@ function layout(fig: LinesFigure): Layout {
         const score =
           ownPts.flat().filter((k) => inside(k.p, 1)).length * 10 +
           plainPts.filter((k) => inside(k.p, 1)).length * 2 +
-          Math.hypot(x - g.at[0], y - g.at[1]) * 0.2;
+          Math.hypot(x - g[0], y - g[1]) * 0.2;
         if (!best || score < best.score) best = { at: c, score };
       }
     if (!best) continue;
-    const inset = { at: best.at, shows: g.at };
+    const inset = { at: best.at, shows: g };
     // the window's own strokes, and its letters beside them
     const zoomed = (pts: readonly Sample[]) =>
       pts
@@ -1017,7 +1054,8 @@ function layout(fig: LinesFigure): Layout {
         others,
         room,
       );
-      within.push({ letter: p.v.letter, at: spot.c, marks: spot.marks });
+      // a letter with no room in the window stands only beside the hand's own mark
+      if (spot) within.push({ letter: p.v.letter, at: spot.c, marks: spot.marks });
     });
     insets.push({ ...inset, letters: within });
   }
@@ -1031,6 +1069,10 @@ export const figureInsets = (fig: LinesFigure): Inset[] => layout(fig).insets;
 
 /** Each mount name of a lines figure and the point it is written at, in hand units. */
 export const mountLabels = (fig: LinesFigure): MountLabel[] => layout(fig).names;
+
+function leaderInk(names: readonly MountLabel[]): Ink[] {
+  return names.flatMap((m) => (m.leader ? [{ pts: m.leader, w: 0.5, color: INK }] : []));
+}
 
 /** Where a lines figure's hand sits in a picture of w by h pixels. */
 export function linesFrame(w: number, h: number): Frame {
@@ -1068,6 +1110,7 @@ export function drawLines(ctx: Ctx, fig: LinesFigure, w: number, h: number): voi
   const fr = linesFrame(w, h);
   drawLinesBody(ctx, fig, fr);
   const { names, letters, insets } = layout(fig);
+  paint(ctx, leaderInk(names), (q) => px(fr, q), fr.s);
   for (const m of names) {
     if (!m.vertical) text(ctx, m.name, px(fr, m.at), fr.s * MOUNT_SIZE, INK, SKIN);
     else
