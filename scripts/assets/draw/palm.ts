@@ -1011,6 +1011,10 @@ function layout(fig: LinesFigure): Layout {
   });
   const insets: Inset[] = [];
   for (const g of groups) {
+    // the strokes the window shows stay in sight beside it
+    const shownInk = ownPts
+      .flat()
+      .filter((k) => Math.hypot(k.p[0] - g[0], k.p[1] - g[1]) < INSET_R / INSET_ZOOM + 3);
     let best: { at: Pt; score: number } | undefined;
     for (let x = INSET_R + 1; x <= HAND_W - INSET_R - 1; x += 2)
       for (let y = INSET_R + RAISE + 2; y <= 158 - INSET_R; y += 2) {
@@ -1018,6 +1022,7 @@ function layout(fig: LinesFigure): Layout {
         const inside = (q: Pt, pad = 0) => Math.hypot(q[0] - c[0], q[1] - c[1]) < INSET_R + pad;
         const blocked =
           groups.some((o) => inside(o, 8)) ||
+          shownInk.some((k) => inside(k.p, 3)) ||
           insets.some((o) => inside(o.at, INSET_R + 1)) ||
           letters.some((o) => inside(o.at, 6)) ||
           names.some((o) => {
