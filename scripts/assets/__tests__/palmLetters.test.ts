@@ -135,16 +135,60 @@ describe('the measure', () => {
 });
 
 /** Letters and names under a magnified window, and letters in a window beside the wrong mark. */
-function windowFaults(fig: LinesFigure): string[] {
-  const wins = figureInsets(fig);
+function windowFaults(
+  fig: LinesFigure,
+  wins: readonly Inset[] = figureInsets(fig),
+  spots: readonly { letter: string; at: Pt }[] = letterSpots(fig),
+): string[] {
   const covered = (p: Pt, w: Inset) => Math.hypot(p[0] - w.at[0], p[1] - w.at[1]) < INSET_R + 3;
   return wins.flatMap((w, k) => [
-    ...letterSpots(fig).flatMap((s) => (covered(s.at, w) ? [`window ${k + 1} covers ${s.letter}`] : [])),
+    ...spots.flatMap((s) => (covered(s.at, w) ? [`window ${k + 1} covers ${s.letter}`] : [])),
     ...mountLabels(fig).flatMap((m) => (covered(m.at, w) ? [`window ${k + 1} covers ${m.name}`] : [])),
     ...(covered(w.shows, w) ? [`window ${k + 1} covers the place it shows`] : []),
     ...misplaced(fig, w.letters, [], w).map((f) => `in window ${k + 1}: ${f}`),
   ]);
 }
+
+describe('the window measure', () => {
+  // an island on the life line, shown magnified
+  const fig: LinesFigure = {
+    scene: 'lines',
+    tag: '图1',
+    lines: ['life', 'head', 'heart'],
+    variants: [{ letter: 'A', line: 'life', mark: 'island', t: 0.5 }],
+  };
+  const island = letterSpots(fig)[0].marks;
+  const off: Pt = [island[0] + 30, island[1]];
+  const inWindow = (p: Pt): Pt => [
+    off[0] + (p[0] - island[0]) * INSET_ZOOM,
+    off[1] + (p[1] - island[1]) * INSET_ZOOM,
+  ];
+
+  it.each([
+    [
+      'nothing in a window clear of all, lettered beside the island',
+      off,
+      [{ letter: 'A', at: inWindow([island[0] + 6, island[1] - 3]) }],
+      [],
+    ],
+    ['a window over the place it shows', island, [], ['covers the place it shows']],
+    ['a window over the letter', [island[0] + 8, island[1] + 4] as Pt, [], ['covers A']],
+    [
+      'a letter in the window on the life line',
+      off,
+      [{ letter: 'A', at: inWindow([island[0] + 0.5, island[1] + 9]) }],
+      ['in window 1: A'],
+    ],
+  ] as const)('finds %s', (_, at, letters, expected) => {
+    const faults = windowFaults(
+      fig,
+      [{ at, shows: island, letters: [...letters].map((l) => ({ ...l, marks: at })) }],
+      [{ letter: 'A', at: [island[0] - 8, island[1]] }],
+    ).join('\n');
+    for (const e of expected) expect(faults).toContain(e);
+    if (!expected.length) expect(faults).toBe('');
+  });
+});
 
 describe('palm-line letters and mount names', () => {
   it.each(figures)('%s: each letter beside its own mark, each name clear', (_, fig) => {
