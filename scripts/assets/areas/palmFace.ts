@@ -103,8 +103,14 @@ interface Fig {
   // plain lines, when not the set's own
   lines?: PalmLine[];
   mounts?: Mount[];
+  hand?: { lowLittle?: boolean; magnify?: Place };
 }
-const f = (v: PalmVariant[], lines?: PalmLine[], mounts?: Mount[]): Fig => ({ v, lines, mounts });
+const f = (v: PalmVariant[], lines?: PalmLine[], mounts?: Mount[], hand?: Fig['hand']): Fig => ({
+  v,
+  lines,
+  mounts,
+  hand,
+});
 
 const MAIN: PalmLine[] = ['life', 'head', 'heart'];
 
@@ -147,7 +153,7 @@ const PALM_LINES: [
     1,
     MAIN,
     [
-      f([shape('A', 'health', 'wavy'), shape('B', 'health', 'dashed')]),
+      f([shape('A', 'health', 'wavy'), shape('B', 'health', 'brokenWavy', { shift: -9 })]),
       f([
         at('A', [50, 140], 'star'),
         at('', [58, 126], 'star'),
@@ -156,15 +162,15 @@ const PALM_LINES: [
       ]),
       f([
         path('A', [30, 143], [72, 92], -2),
-        on('', 'health', 'bar', 0.6),
         on('C', 'health', 'bar', 0.75),
+        on('', 'health', 'bar', 0.6),
         shape('B', 'life', 'chain', { shift: 0 }),
       ]),
       f([
         path('A', [44, 147], 'sun', -4),
         at('', [62, 81], 'island'),
-        shape('B', 'health', 'short', { shift: 8, weight: 1.6 }),
-        on('C', 'health', 'dot', 0.45),
+        shape('B', 'health', 'short', { shift: 16, weight: 1.6 }),
+        on('C', 'health', 'dot', 0.4),
         on('D', 'health', 'triangle', 0.75),
       ]),
       f([
@@ -217,7 +223,7 @@ const PALM_LINES: [
       f([path('A', [86, 92], [50, 84], 2), path('B', [86, 95], [40, 104], -3)], undefined, ['saturn']),
       f([path('A', [86, 92], [44, 106], -8), path('B', [86, 94], [25, 88], 3)]),
       f(
-        [on('A', 'heart', 'branchDown', 0.55, [56, 97]), path('B', [84, 82], [46, 94], 0)],
+        [on('A', 'heart', 'branchDown', 0.22, [74, 105]), path('B', [64, 80], [38, 93], 0)],
         ['life', 'head', 'heart', 'fate'],
       ),
       f(
@@ -225,12 +231,12 @@ const PALM_LINES: [
         ['life', 'head', 'heart', 'fate'],
         ['saturn'],
       ),
-      f([shape('A', 'heart', 'chain'), on('B', 'heart', 'fork')]),
+      f([shape('A', 'heart', 'chain'), on('B', 'heart', 'forkStart', undefined, [84.5, 100])]),
       f([on('A', 'heart', 'branchUp', 0.55), on('B', 'heart', 'island', 0.25)]),
       f([on('A', 'heart', 'dot', 0.3), on('B', 'heart', 'double', 0.7)]),
       f([on('A', 'heart', 'cross'), on('B', 'heart', 'star')]),
       f([on('A', 'heart', 'grille', 0.3), shape('B', 'heart', 'dashed')]),
-      f([on('A', 'heart', 'branchesDown'), shape('B', 'heart', 'thick', { shift: -7 })]),
+      f([on('A', 'heart', 'branchesDown'), shape('B', 'heart', 'thick', { shift: 7 })]),
       f([path('A', [86, 93], 'jupiter', 4), path('B', [86, 97], [29, 62], 8)], undefined, ['jupiter']),
       f([path('A', [86, 93], [39, 69], 5), path('B', [86, 97], 'saturn', 2)], undefined, ['saturn']),
       f(
@@ -264,13 +270,13 @@ const PALM_LINES: [
         [path('A', [67, 88], [67, 77]), path('', [70, 88], [70, 78]), path('B', [46, 118], 'ringRoot', 4)],
         [...MAIN, 'fate', 'sun'],
       ),
-      f([path('A', [62, 157], 'sun', 0, { weight: 1.4 }), path('B', [63, 101], 'sun')]),
+      f([path('A', [60, 157], [60, 78], 0, { weight: 1.4 }), path('B', [71, 105], [67, 77], -1)]),
       f([path('A', 'sun', 'ringRoot'), shape('B', 'sun', 'shifted')]),
       f([shape('A', 'sun', 'dotted'), path('B', [63, 88], 'ringRoot', 0, { weight: 1.4 })]),
       f([on('A', 'sun', 'island', 0.3), shape('B', 'sun', 'broken', { t: 0.7 })]),
       f([path('A', [46, 138], 'sun', 6), on('B', 'sun', 'cross', 0.6)]),
-      f([path('A', [60, 100], 'sun'), on('B', 'sun', 'bar', 0.35)]),
-      f([path('A', [61, 88], 'sun'), on('B', 'sun', 'bars', 0.3)]),
+      f([path('A', [68, 103], [67, 78]), on('B', 'sun', 'bar', 0.35)]),
+      f([path('A', [68, 88], [67, 77]), on('B', 'sun', 'bars', 0.3)]),
       f([path('A', 'venus', [74, 110], 6), on('B', 'sun', 'branchUp', 0.8, 'jupiter')], undefined, [
         'venus',
         'jupiter',
@@ -281,7 +287,7 @@ const PALM_LINES: [
         ['saturn', 'mercury'],
       ),
       f(
-        [path('A', [68, 92], [68, 81]), path('', [71, 92], [71, 82]), path('B', [87, 84], [56, 86], 1)],
+        [path('A', [70, 98], [70, 89]), path('', [73, 98], [73, 89]), path('B', [87, 83], [56, 82], 1)],
         [...MAIN, 'fate', 'sun'],
       ),
       f(
@@ -300,9 +306,9 @@ const PALM_LINES: [
     [
       f([shape('A', 'travel', 'long'), shape('B', 'travel', 'short'), on('C', 'travel', 'island', 0.88)]),
       f([
-        on('A', 'travel', 'fork', undefined, undefined, -10),
-        on('B', 'travel', 'cross', 0.92),
-        shape('C', 'travel', 'broken', { shift: 10 }),
+        on('A', 'travel', 'fork', undefined, [60, 146], -11),
+        on('B', 'travel', 'cross', 0.9),
+        shape('C', 'travel', 'broken', { shift: -23 }),
       ]),
       f(
         [
@@ -337,7 +343,7 @@ const PALM_LINES: [
     ['life', 'heart', 'fate'],
     [
       f([path('', [22, 88], [88, 92], 2, { weight: 1.5 })], ['life', 'fate']),
-      f([path('A', [25, 89], [64, 101], 1), shape('B', 'head', 'long', { shift: 7, weight: 0.6 })]),
+      f([path('A', [25, 89], [64, 101], 1), path('B', [26, 93], [87, 124], -3, { weight: 0.6 })]),
       f([shape('A', 'head', 'thick'), shape('B', 'head', 'faint')]),
       f([
         shape('A', 'head', 'short', { weight: 1.6 }),
@@ -356,7 +362,7 @@ const PALM_LINES: [
         ['plain'],
       ),
       f([shape('A', 'head', 'curveUp'), shape('B', 'head', 'wavy')]),
-      f([on('A', 'head', 'bar', 0.4), on('B', 'head', 'bars', 0.78)]),
+      f([on('A', 'head', 'bar', 0.22), on('B', 'head', 'bars', 0.72)]),
       f([shape('A', 'head', 'dashed'), shape('B', 'head', 'chain')]),
       f(
         [on('A', 'head', 'branchUp', 0.45, [55, 87]), shape('B', 'head', 'wavy')],
@@ -386,7 +392,7 @@ const PALM_LINES: [
       f([on('', 'life', 'tassel')]),
       f([path('', [32, 100], [47, 128], 4)], ['life', 'head', 'heart']),
       f([on('', 'life', 'branchUp', 0.5, [54, 100])]),
-      f([on('', 'life', 'branchDown', 0.5)]),
+      f([on('', 'life', 'branchDown', 0.42, [53, 127])]),
       f([on('', 'life', 'forkStart', undefined, [36, 82])]),
       f([on('', 'life', 'cross')]),
       f([on('', 'life', 'star')]),
@@ -394,7 +400,7 @@ const PALM_LINES: [
       f([on('', 'life', 'triangle')]),
       f([shape('', 'life', 'shifted')]),
       f([shape('', 'life', 'broken', { shift: 0 }), on('', 'life', 'grille', 0.5)]),
-      f([on('', 'life', 'fork'), on('', 'life', 'branchDown', 0.88)]),
+      f([on('', 'life', 'arrowTail')]),
       f([path('', [25, 88], [44, 116], -5), path('', [44, 116], [74, 144], -3)]),
       f([path('', [24, 80], [37, 157], -16)]),
       f([path('', [25, 92], [29, 157], -24)]),
@@ -403,7 +409,7 @@ const PALM_LINES: [
       f([shape('', 'life', 'broken', { shift: 0 }), on('', 'life', 'bar', 0.5)]),
       f([on('', 'life', 'bar', 0.55)]),
       f([shape('', 'life', 'whole')]),
-      f([on('', 'life', 'branchesDown')]),
+      f([on('', 'life', 'innerBranches')]),
       f([path('', [31, 78], [37, 157], -15)], ['head', 'heart'], ['jupiter']),
       f([on('', 'life', 'island', 0.5), on('', 'life', 'island', 0.58)]),
     ],
@@ -452,7 +458,15 @@ const PALM_LINES: [
         MAIN,
       ),
       f([shape('', 'sun', 'broken'), shape('', 'life', 'broken')]),
-      f([shape('', 'wrist', 'thick'), on('', 'wrist', 'double')], MAIN),
+      f(
+        [
+          shape('', 'wrist', 'whole', { weight: 1.2 }),
+          path('', [31, 166], [78, 166], 0, { weight: 1.2 }),
+          path('', [50, 160.5], [55, 165.5]),
+          path('', [55, 165.5], [60, 160.5]),
+        ],
+        MAIN,
+      ),
     ],
   ],
   [
@@ -483,13 +497,18 @@ const PALM_LINES: [
     1,
     [...MAIN, 'marriage'],
     [
-      f([
-        path('A', [76, 85], [76, 73], 0, { weight: 1.7 }),
-        path('B', [85, 85], [85, 79], 0, { weight: 0.6 }),
-        path('C', [80.5, 85], [80.5, 77]),
-        path('', [80.5, 77], [79, 71]),
-        path('', [80.5, 77], [82, 71]),
-      ]),
+      f(
+        [
+          path('A', [73, 86], [73, 73], 0, { weight: 1.7 }),
+          path('B', [86, 86], [86, 80], 0, { weight: 0.6 }),
+          path('C', [79.5, 86], [79.5, 78]),
+          path('', [79.5, 78], [78, 72]),
+          path('', [79.5, 78], [81, 72]),
+        ],
+        undefined,
+        undefined,
+        { magnify: [80.5, 80] },
+      ),
       f([
         on('A', 'heart', 'double', 0.4),
         shape('B', 'heart', 'thin', { shift: 0, weight: 0.4 }),
@@ -500,16 +519,22 @@ const PALM_LINES: [
         ['head', 'heart', 'marriage'],
       ),
       f([
-        path('', [80, 85], [80, 76]),
         at('A', [80, 74], 'island'),
+        path('', [80, 85], [80, 76]),
         path('B', [84, 85], [84, 76], 0, { style: 'wavy' }),
-        at('C', [47, 17], 'nail'),
+        at('C', [91, 24], 'nail'),
       ]),
-      f([
-        path('A', [72, 80], [84, 83], 0),
-        path('B', [73, 88], [73, 79]),
-        shape('C', 'heart', 'chain', { shift: 0 }),
-      ]),
+      f(
+        [
+          // the usual height of the little finger's root, above where it sits
+          path('A', [72, 79], [90, 79], 0, { style: 'dotted' }),
+          path('B', [68, 90], [68, 80]),
+          shape('C', 'heart', 'chain', { shift: 0 }),
+        ],
+        undefined,
+        undefined,
+        { lowLittle: true },
+      ),
     ],
   ],
   [
@@ -523,7 +548,11 @@ const PALM_LINES: [
       f([path('A', [54, 156], [33, 82], 6), on('B', 'fate', 'sister')], [...MAIN, 'fate'], ['jupiter']),
       f([shape('A', 'fate', 'thick'), shape('B', 'fate', 'wavy')], undefined, ['saturn']),
       f(
-        [path('A', [54, 156], [50, 88]), path('', [50, 88], 'jupiter', 3), path('B', [57, 157], [49, 57], 0)],
+        [
+          path('A', [50, 157], [43, 90], 3),
+          path('', [43, 90], 'jupiter', 2),
+          path('B', [60, 158], [49, 58], 0),
+        ],
         undefined,
         ['jupiter'],
       ),
@@ -554,6 +583,7 @@ const palmLineRows: PictureRow[] = PALM_LINES.flatMap(([name, fr, ratios, first,
         lines: figures[k].lines ?? lines,
         variants: figures[k].v,
         mounts: figures[k].mounts,
+        ...figures[k].hand,
       }),
     ),
   ];

@@ -5,12 +5,16 @@
  */
 import {
   type Ctx,
+  type Ink,
   type Pt,
   arc,
-  chain,
+  inkPoints,
+  chainInk,
   displace,
   dot,
-  mark,
+  ellipse,
+  markInk,
+  paint,
   pointAt,
   slice,
   stroke,
@@ -28,6 +32,8 @@ const HALO = '#FFFFFF';
 
 export const HAND_W = 100;
 export const HAND_H = 165;
+/** How far a lines figure's hand is raised into the room above its fingertips. */
+const RAISE = 6;
 
 // ------------------------------------------------------------------------------------------ the hand
 
@@ -45,6 +51,10 @@ export interface HandForm {
   taper: number;
   tip: 'round' | 'square' | 'spatula' | 'point';
   knots: boolean;
+  /** How far below the middle finger's root the little finger's root sits. */
+  littleDrop?: number;
+  /** How far the palm's top stands in from its sides, for a palm that narrows upwards. */
+  narrow?: number;
 }
 
 export const PLAIN_HAND: HandForm = {
@@ -91,14 +101,15 @@ export const SHAPES: Readonly<Record<PalmShape, HandForm>> = {
     wrist: -7,
     corner: 8,
     fingerLen: 46,
-    fingerW: 14,
+    fingerW: 11.5,
     taper: -0.2,
     tip: 'spatula',
   },
   conic: {
     ...PLAIN_HAND,
     top: 74,
-    wrist: -2,
+    wrist: -3,
+    narrow: 6,
     corner: 16,
     fingerLen: 48,
     fingerW: 14,
@@ -128,12 +139,13 @@ interface Finger {
 
 /** Index, middle, ring, little finger, then the thumb. */
 export function fingers(f: HandForm): Finger[] {
-  const slot = (f.right - f.left) / 4;
-  const drop = [3, 0, 2, 9];
+  const inset = f.narrow ?? 0;
+  const slot = (f.right - f.left - 2 * inset) / 4;
+  const drop = [3, 0, 2, f.littleDrop ?? 9];
   const scale = [0.88, 1, 0.92, 0.7];
   const tilt = [-7, -1, 5, 12];
   const four = [0, 1, 2, 3].map((i) => ({
-    base: [f.left + slot * (i + 0.5), f.top + drop[i] + 4] as Pt,
+    base: [f.left + inset + slot * (i + 0.5), f.top + drop[i] + 4] as Pt,
     angle: ((tilt[i] - 90) * Math.PI) / 180,
     len: f.fingerLen * scale[i],
     w: f.fingerW * (i === 3 ? 0.86 : 1),
@@ -150,8 +162,10 @@ export function fingers(f: HandForm): Finger[] {
 function fingerOutline(f: HandForm, g: Finger, isThumb: boolean): Pt[] {
   const u: Pt = [Math.cos(g.angle), Math.sin(g.angle)];
   const n: Pt = [-u[1], u[0]];
+  // a thumb never tapers to a stick
+  const taper = isThumb ? Math.min(f.taper, 0.25) : f.taper;
   const half = (s: number) => {
-    let w = (g.w / 2) * (1 - f.taper * s);
+    let w = (g.w / 2) * (1 - taper * s);
     if (f.tip === 'spatula') w += (g.w / 2) * 0.25 * Math.max(0, s - 0.7) * 3;
     if (f.knots && !isThumb) for (const k of [0.4, 0.7]) w += g.w * 0.1 * Math.exp(-(((s - k) / 0.05) ** 2));
     return w;
@@ -188,9 +202,10 @@ function fingerOutline(f: HandForm, g: Finger, isThumb: boolean): Pt[] {
 
 function palmOutline(f: HandForm): Pt[] {
   const { left: l, right: r, top: t, bottom: b, wrist: w, corner: c } = f;
+  const n = f.narrow ?? 0;
   const corners: Pt[] = [
-    [l, t + 2],
-    [r, t + 6],
+    [l + n, t + 2],
+    [r - n, t + 6],
     [r - w, b],
     [l + w, b],
   ];
@@ -213,6 +228,41 @@ function palmOutline(f: HandForm): Pt[] {
     }
   });
   return pts;
+}
+
+/** The wrist and forearm below a palm, running on past the picture's lower edge. */
+function armOutline(f: HandForm): Pt[] {
+  const [l, r] = [f.left + f.wrist + 1, f.right - f.wrist - 1];
+  return [
+    [l, f.bottom - 8],
+    [r, f.bottom - 8],
+    [r - 1, f.bottom + 40],
+    [l + 1, f.bottom + 40],
+  ];
+}
+
+/** The palm, the fingers and thumb, and the arm when asked for. */
+function handShapes(f: HandForm, arm = false): Pt[][] {
+  return [
+    ...(arm ? [armOutline(f)] : []),
+    palmOutline(f),
+    ...fingers(f).map((g, i) => fingerOutline(f, g, i === 4)),
+  ];
+}
+
+/** Whether p lies on the hand (palm, fingers or arm). */
+const HAND_SHAPES = new Map<boolean, Pt[][]>();
+function onHand(p: Pt, arm: boolean): boolean {
+  if (!HAND_SHAPES.has(arm)) HAND_SHAPES.set(arm, handShapes(PLAIN_HAND, arm));
+  return (HAND_SHAPES.get(arm) ?? []).some((poly) => {
+    let inside = false;
+    for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+      const [a, b] = [poly[i], poly[j]];
+      if (a[1] > p[1] !== b[1] > p[1] && p[0] < ((b[0] - a[0]) * (p[1] - a[1])) / (b[1] - a[1]) + a[0])
+        inside = !inside;
+    }
+    return inside;
+  });
 }
 
 /** Maps hand units to pixels: `fit` places the hand box in a pixel box. */
@@ -240,13 +290,11 @@ export function drawHand(
   ctx: Ctx,
   fr: Frame,
   f: HandForm,
-  opts: { mirror?: boolean; creases?: boolean } = {},
+  opts: { mirror?: boolean; creases?: boolean; arm?: boolean } = {},
 ): void {
   const mirror = (p: Pt): Pt => (opts.mirror ? [HAND_W - p[0], p[1]] : p);
   const gs = fingers(f);
-  const shapes = [palmOutline(f), ...gs.map((g, i) => fingerOutline(f, g, i === 4))].map((s) =>
-    s.map((p) => px(fr, mirror(p))),
-  );
+  const shapes = handShapes(f, opts.arm).map((s) => s.map((p) => px(fr, mirror(p))));
   const outline = Math.max(2, fr.s * 1.1);
   ctx.save();
   ctx.lineJoin = 'round';
@@ -462,6 +510,9 @@ function arrange(variants: readonly PalmVariant[]): Placed[] {
   });
 }
 
+/** The lowest a line runs: the wrist crease. */
+const LOWEST = 162;
+
 function shaped(base: Pt[], shape: string, shift: number): Pt[] {
   let pts = shift ? displace(base, () => shift) : base;
   switch (shape) {
@@ -469,7 +520,9 @@ function shaped(base: Pt[], shape: string, shift: number): Pt[] {
       return slice(pts, 0, 0.45);
     case 'long': {
       const { p, d } = pointAt(pts, 1);
-      return [...pts, [p[0] + d[0] * 14, p[1] + d[1] * 14]];
+      // no lower than the wrist crease
+      const len = d[1] > 0 ? Math.min(14, (LOWEST - p[1]) / d[1]) : 14;
+      return [...pts, [p[0] + d[0] * len, p[1] + d[1] * len]];
     }
     case 'curveDown':
       return pts.map(([x, y], i) => [x, y + 14 * (i / (pts.length - 1)) ** 2] as Pt);
@@ -480,6 +533,8 @@ function shaped(base: Pt[], shape: string, shift: number): Pt[] {
       return slice(pts, 0, 1, 20);
     case 'wavy':
       return displace(slice(pts, 0, 1, 120), (t) => 1.8 * Math.sin(t * Math.PI * 9));
+    case 'brokenWavy':
+      return displace(slice(pts, 0, 1, 120), (t) => 2.6 * Math.sin(t * Math.PI * 6));
     default:
       return pts;
   }
@@ -509,24 +564,65 @@ function anchor(p: Placed, lines: Map<PalmLine, Pt[]>): { at: Pt; d: Pt } {
   return { at: r.p, d: r.d };
 }
 
-function drawVariant(ctx: Ctx, fr: Frame, p: Placed, lines: Map<PalmLine, Pt[]>): void {
+const BASE_W = 1.9;
+const PLAIN_W = 1.2;
+const SIGN_R = 3.2;
+
+/** A fingertip seen from the back, centred at c, with a short nail: nails do not show on the palm. */
+function nailInk(c: Pt): Ink[] {
+  const [x, y] = c;
+  const tip = ellipse([x, y - 6], 5.5, 5.5).filter((q) => q[1] <= y - 6);
+  const finger: Pt[] = [
+    [x + 5.5, y + 12],
+    [x + 5.5, y - 6],
+    ...tip.sort((a, b) => b[0] - a[0]),
+    [x - 5.5, y - 6],
+    [x - 5.5, y + 12],
+  ];
+  const nail: Pt[] = [
+    [x - 3.5, y - 4],
+    ...ellipse([x, y - 7], 3.5, 3.5)
+      .filter((q) => q[1] <= y - 7)
+      .sort((a, b) => a[0] - b[0]),
+    [x + 3.5, y - 4],
+  ];
+  return [
+    { pts: finger, w: 0, color: SKIN, fill: true },
+    { pts: finger, w: 1.1, color: INK },
+    {
+      pts: [
+        [x - 3, y + 3],
+        [x + 3, y + 3],
+      ],
+      w: 0.6,
+      color: PLAIN,
+    },
+    { pts: nail, w: 0, color: 'rgba(31, 87, 195, 0.25)', fill: true },
+    { pts: nail, w: BASE_W * 0.6, color: VARIANT, closed: true },
+  ];
+}
+
+/** The strokes of one variant, in hand units. */
+function variantInk(p: Placed, lines: Map<PalmLine, Pt[]>): Ink[] {
   const v = p.v;
-  const base = fr.s * 1.9;
-  const w = base * ('weight' in v ? (v.weight ?? 1) : 1);
-  const P = (pts: readonly Pt[]) => pts.map((q) => px(fr, q));
-  const r = fr.s * 3.2;
-  if ('at' in v) {
-    mark(ctx, v.free, px(fr, place(v.at)), [1, 0], v.free === 'hatch' ? r * 2.4 : r, VARIANT, w * 0.75);
-    return;
-  }
+  const w = BASE_W * ('weight' in v ? (v.weight ?? 1) : 1);
+  const r = SIGN_R;
+  const ink = (pts: readonly Pt[], width = w, color = VARIANT): Ink => ({ pts, w: width, color });
+  const dots = (at: readonly Pt[], radius: number) =>
+    at.map((q): Ink => ({ pts: ellipse(q, radius, radius, 0, 16), w: 0, color: VARIANT, fill: true }));
+  if ('at' in v && v.free === 'nail') return nailInk(place(v.at));
+  if ('at' in v)
+    return markInk(v.free, place(v.at), [1, 0], v.free === 'hatch' ? r * 2.4 : r, VARIANT, w * 0.75);
   if ('from' in v) {
     const pts = arc(place(v.from), place(v.to), v.bow ?? 0);
     if (v.style === 'wavy')
-      stroke(ctx, P(displace(slice(pts, 0, 1, 100), (t) => 1.6 * Math.sin(t * Math.PI * 8))), VARIANT, w);
-    else if (v.style === 'dotted')
-      for (let i = 0; i <= 8; i++) dot(ctx, px(fr, pointAt(pts, i / 8).p), w * 0.7, VARIANT);
-    else stroke(ctx, P(pts), VARIANT, w);
-    return;
+      return [ink(displace(slice(pts, 0, 1, 100), (t) => 1.6 * Math.sin(t * Math.PI * 8)))];
+    if (v.style === 'dotted')
+      return dots(
+        Array.from({ length: 9 }, (_, i) => pointAt(pts, i / 8).p),
+        w * 0.7,
+      );
+    return [ink(pts)];
   }
   const own = lines.get(v.line) ?? [];
   if ('shape' in v) {
@@ -534,47 +630,38 @@ function drawVariant(ctx: Ctx, fr: Frame, p: Placed, lines: Map<PalmLine, Pt[]>)
     switch (v.shape) {
       case 'broken': {
         const g = 0.06;
-        stroke(ctx, P(slice(pts, 0, p.t - g)), VARIANT, w);
-        stroke(ctx, P(slice(pts, p.t + g, 1)), VARIANT, w);
-        return;
+        return [ink(slice(pts, 0, p.t - g)), ink(slice(pts, p.t + g, 1))];
       }
-      case 'shifted': {
-        stroke(ctx, P(slice(pts, 0, p.t + 0.04)), VARIANT, w);
-        stroke(ctx, P(displace(slice(pts, p.t - 0.06, 1), () => -4.5)), VARIANT, w);
-        return;
-      }
+      case 'shifted':
+        return [ink(slice(pts, 0, p.t + 0.04)), ink(displace(slice(pts, p.t - 0.06, 1), () => -4.5))];
       case 'dashed':
-        for (let k = 0; k < 6; k++)
-          stroke(ctx, P(slice(pts, k / 6 + 0.015, (k + 1) / 6 - 0.035, 10)), VARIANT, w);
-        return;
+        return Array.from({ length: 6 }, (_, k) => ink(slice(pts, k / 6 + 0.015, (k + 1) / 6 - 0.035, 10)));
+      case 'brokenWavy':
+        return Array.from({ length: 4 }, (_, k) => ink(slice(pts, k / 4 + 0.02, (k + 1) / 4 - 0.05, 30)));
       case 'dotted':
-        for (let i = 0; i <= 12; i++) dot(ctx, px(fr, pointAt(pts, i / 12).p), w * 0.65, VARIANT);
-        return;
+        return dots(
+          Array.from({ length: 13 }, (_, i) => pointAt(pts, i / 12).p),
+          w * 0.65,
+        );
       case 'chain':
-        chain(ctx, P(pts), VARIANT, w * 0.6, fr.s * 4.5);
-        return;
+        return chainInk(pts, VARIANT, w * 0.6, 4.5);
       case 'thick':
-        stroke(ctx, P(pts), VARIANT, w * 1.7);
-        return;
+        return [ink(pts, w * 1.7)];
       case 'thin':
-        stroke(ctx, P(pts), VARIANT, w * 0.55);
-        return;
+        return [ink(pts, w * 0.55)];
       case 'faint':
-        stroke(ctx, P(pts), 'rgba(31, 87, 195, 0.45)', w * 0.6, [fr.s * 2, fr.s * 1.5]);
-        return;
+        return [{ ...ink(pts, w * 0.6, 'rgba(31, 87, 195, 0.45)'), dash: [2, 1.5] }];
       default:
-        stroke(ctx, P(pts), VARIANT, w);
-        return;
+        return [ink(pts)];
     }
   }
   const line = p.shift ? displace(own, () => p.shift) : own;
-  if (p.shift) stroke(ctx, P(line), PLAIN, fr.s * 1.2);
+  const out: Ink[] = p.shift ? [ink(line, PLAIN_W, PLAIN)] : [];
   const t = Math.min(1, p.t);
   const at = pointAt(line, t);
   // the line's stretch that carries the mark, in the variant's colour
-  const near = (a: number, b: number) =>
-    stroke(ctx, P(slice(line, Math.max(0, a), Math.min(1, b))), VARIANT, w);
-  const branch = (from: Pt, to: Pt, bow = 0) => stroke(ctx, P(arc(from, to, bow)), VARIANT, w * 0.85);
+  const near = (a: number, b: number) => out.push(ink(slice(line, Math.max(0, a), Math.min(1, b))));
+  const branch = (from: Pt, to: Pt, bow = 0) => out.push(ink(arc(from, to, bow), w * 0.85));
   const off = (q: Pt, dx: number, dy: number): Pt => [q[0] + dx, q[1] + dy];
   const d = at.d;
   const nrm: Pt = [-d[1], d[0]];
@@ -590,14 +677,14 @@ function drawVariant(ctx: Ctx, fr: Frame, p: Placed, lines: Map<PalmLine, Pt[]>)
         ? place(v.to)
         : off(end.p, end.d[0] * 4 * sign + nrm[0] * 9, end.d[1] * 4 * sign + nrm[1] * 9);
       branch(root, tip, 2);
-      return;
+      return out;
     }
     case 'tassel': {
       near(0.8, 1);
       const end = pointAt(line, 1);
       for (const s of [-1, -0.4, 0.4, 1])
         branch(end.p, off(end.p, end.d[0] * 7 + nrm[0] * s * 5, end.d[1] * 7 + nrm[1] * s * 5));
-      return;
+      return out;
     }
     case 'branchUp':
     case 'branchDown': {
@@ -605,7 +692,27 @@ function drawVariant(ctx: Ctx, fr: Frame, p: Placed, lines: Map<PalmLine, Pt[]>)
       const up = v.mark === 'branchUp' ? -1 : 1;
       const to: Pt = v.to ? place(v.to) : off(at.p, d[0] * 6, 11 * up);
       branch(at.p, to, v.to ? 4 : 0);
-      return;
+      return out;
+    }
+    case 'arrowTail': {
+      // feathers along the line's last stretch, pointing back up it
+      near(0.7, 1);
+      for (const s of [0.8, 0.88, 0.96]) {
+        const q = pointAt(line, s);
+        const n2: Pt = [-q.d[1], q.d[0]];
+        for (const side of [-1, 1])
+          branch(q.p, off(q.p, -q.d[0] * 4 + n2[0] * 4 * side, -q.d[1] * 4 + n2[1] * 4 * side));
+      }
+      return out;
+    }
+    case 'innerBranches': {
+      // falling toward the thumb, on the inner side of the life line
+      near(0.3, 0.95);
+      for (const s of [0.4, 0.55, 0.7, 0.85]) {
+        const q = pointAt(line, s).p;
+        branch(q, off(q, -4.5, 5));
+      }
+      return out;
     }
     case 'branchesDown':
     case 'branchesUp': {
@@ -615,7 +722,7 @@ function drawVariant(ctx: Ctx, fr: Frame, p: Placed, lines: Map<PalmLine, Pt[]>)
         const q = pointAt(line, s).p;
         branch(q, off(q, 2.5, 6 * up));
       }
-      return;
+      return out;
     }
     case 'bar':
     case 'bars': {
@@ -625,20 +732,23 @@ function drawVariant(ctx: Ctx, fr: Frame, p: Placed, lines: Map<PalmLine, Pt[]>)
         const n2: Pt = [-q.d[1], q.d[0]];
         branch(off(q.p, n2[0] * -5 + 1.5, n2[1] * -5), off(q.p, n2[0] * 5 - 1.5, n2[1] * 5));
       }
-      return;
+      return out;
     }
     case 'double':
-      stroke(ctx, P(displace(line, () => -5)), VARIANT, w);
-      return;
+      return [...out, ink(displace(line, () => -5))];
     case 'sister':
-      stroke(ctx, P(displace(slice(line, 0.25, 0.85), () => 4.5)), VARIANT, w);
-      return;
+      return [...out, ink(displace(slice(line, 0.25, 0.85), () => 4.5))];
     case 'dots':
-      for (const s of [-0.1, 0, 0.1]) dot(ctx, px(fr, pointAt(line, t + s).p), w * 0.9, VARIANT);
-      return;
+      return [
+        ...out,
+        ...dots(
+          [-0.1, 0, 0.1].map((s) => pointAt(line, t + s).p),
+          w * 0.9,
+        ),
+      ];
     default:
       if (v.mark !== 'square' && v.mark !== 'grille') near(t - 0.1, t + 0.1);
-      mark(ctx, v.mark, px(fr, at.p), at.d, r, VARIANT, w * 0.75);
+      return [...out, ...markInk(v.mark, at.p, at.d, r, VARIANT, w * 0.75)];
   }
 }
 
@@ -649,7 +759,7 @@ export interface LetterSpot {
   marks: Pt;
 }
 
-type LinesFigure = Extract<PalmFigure, { scene: 'lines' }>;
+export type LinesFigure = Extract<PalmFigure, { scene: 'lines' }>;
 
 function figureLines(fig: LinesFigure): Map<PalmLine, Pt[]> {
   const all = new Set<PalmLine>(fig.lines);
@@ -659,68 +769,389 @@ function figureLines(fig: LinesFigure): Map<PalmLine, Pt[]> {
 
 export const LETTER_SIZE = 9;
 
-export function letterSpots(fig: LinesFigure): LetterSpot[] {
+type Sample = { p: Pt; r: number };
+
+/** Stroke samples filed by square cells, so a box looks only at the samples around it. */
+class Samples {
+  private cells = new Map<string, Sample[]>();
+  constructor(readonly all: readonly Sample[]) {
+    for (const k of all) {
+      const key = `${Math.floor(k.p[0] / CELL)},${Math.floor(k.p[1] / CELL)}`;
+      const cell = this.cells.get(key);
+      if (cell) cell.push(k);
+      else this.cells.set(key, [k]);
+    }
+  }
+  near(c: Pt, reach: number): Sample[] {
+    const out: Sample[] = [];
+    const [x0, x1] = [Math.floor((c[0] - reach) / CELL), Math.floor((c[0] + reach) / CELL)];
+    const [y0, y1] = [Math.floor((c[1] - reach) / CELL), Math.floor((c[1] + reach) / CELL)];
+    for (let x = x0; x <= x1; x++)
+      for (let y = y0; y <= y1; y++) out.push(...(this.cells.get(`${x},${y}`) ?? []));
+    return out;
+  }
+}
+const CELL = 4;
+
+/** Whether a box (centre, half sizes) keeps clear of every stroke sample. */
+const clearOf = (c: Pt, half: Pt, samples: Samples) =>
+  samples
+    .near(c, Math.max(...half) + 3)
+    .every((k) => Math.abs(k.p[0] - c[0]) >= half[0] + k.r || Math.abs(k.p[1] - c[1]) >= half[1] + k.r);
+
+const distance = (c: Pt, samples: Samples) => {
+  for (const reach of [8, 16, 200]) {
+    const d = samples
+      .near(c, reach)
+      .reduce((m, k) => Math.min(m, Math.hypot(k.p[0] - c[0], k.p[1] - c[1]) - k.r), Infinity);
+    if (d <= reach - 2) return d;
+  }
+  return Infinity;
+};
+
+const boxesMeet = (a: Pt, ha: Pt, b: Pt, hb: Pt, gap = 0) =>
+  Math.abs(a[0] - b[0]) < ha[0] + hb[0] + gap && Math.abs(a[1] - b[1]) < ha[1] + hb[1] + gap;
+
+/** Whether a box lies wholly on the hand. */
+const onSkin = (c: Pt, half: Pt) =>
+  [-1, 1].every((sx) => [-1, 1].every((sy) => onHand([c[0] + sx * half[0], c[1] + sy * half[1]], true)));
+
+/** The figure's number, written at the top left. */
+const TAG: { c: Pt; half: Pt } = { c: [11, 9 + RAISE], half: [11, 7] };
+
+// Half sizes of a letter and of a mount name, with their halos and a little room.
+const LETTER_HALF: Pt = [LETTER_SIZE * 0.42 + 0.6, LETTER_SIZE * 0.47 + 0.6];
+export const nameHalf = (name: string, vertical = false): Pt => {
+  const [along, across] = [(name.length * MOUNT_SIZE) / 2 + 1.2, MOUNT_SIZE / 2 + 1.2];
+  return vertical ? [across, along] : [along, across];
+};
+
+/** Offsets within `reach` of a point, nearest first. */
+function around(reach: number, step: number): Pt[] {
+  const out: Pt[] = [];
+  for (let x = -reach; x <= reach; x += step)
+    for (let y = -reach; y <= reach; y += step) if (Math.hypot(x, y) <= reach) out.push([x, y]);
+  return out.sort((a, b) => Math.hypot(...a) - Math.hypot(...b));
+}
+const NAME_OFFSETS = around(20, 1.5);
+const FAR_OFFSETS = around(40, 2);
+const LETTER_OFFSETS = around(15, 1);
+const ALONG_OFFSETS = around(9, 1);
+
+/** A mount's name where it is written, across or, where room is short, down. */
+export interface MountLabel {
+  name: string;
+  at: Pt;
+  vertical: boolean;
+  /** From the name's edge to its mount, when the name stands off. */
+  leader?: readonly [Pt, Pt];
+}
+
+/** Whether a box lies wholly inside the picture. */
+const inPicture = (c: Pt, half: Pt) =>
+  c[0] - half[0] > 1 && c[0] + half[0] < HAND_W - 1 && c[1] - half[1] > RAISE && c[1] + half[1] < HAND_H;
+
+/** A leader from the edge of a name's box toward the mount, stopping short of it. */
+function leader(c: Pt, half: Pt, to: Pt): readonly [Pt, Pt] {
+  const [dx, dy] = [to[0] - c[0], to[1] - c[1]];
+  const k = Math.min(half[0] / Math.abs(dx || 1e-6), half[1] / Math.abs(dy || 1e-6));
+  const len = Math.hypot(dx, dy);
+  return [
+    [c[0] + dx * k, c[1] + dy * k],
+    [to[0] - (dx / len) * 1.5, to[1] - (dy / len) * 1.5],
+  ];
+}
+
+/** A round window showing a small sign magnified: its centre, and the point it shows. */
+export interface Inset {
+  at: Pt;
+  shows: Pt;
+  /** Letters inside the window, in the figure's units. */
+  letters: LetterSpot[];
+}
+
+export const INSET_R = 18;
+export const INSET_ZOOM = 2;
+const SMALL_SIGNS = new Set<string>(['island', 'star', 'cross', 'triangle', 'square', 'ring', 'grille']);
+
+interface Layout {
+  names: MountLabel[];
+  letters: LetterSpot[];
+  insets: Inset[];
+}
+
+/** The small signs' places, near ones together, three at most. */
+function signGroups(fig: LinesFigure, placed: readonly Placed[], lines: Map<PalmLine, Pt[]>): Pt[] {
+  const groups: { at: Pt; n: number }[] = [];
+  // one window for a letter, however many signs it stands for
+  const shown = new Set<string>();
+  let letter = '';
+  placed.forEach((p) => {
+    const v = p.v;
+    letter = v.letter || letter;
+    const sign = ('mark' in v && SMALL_SIGNS.has(v.mark)) || ('free' in v && SMALL_SIGNS.has(v.free));
+    if (!sign || (letter && shown.has(letter))) return;
+    if (letter) shown.add(letter);
+    const at = anchor(p, lines).at;
+    const g = groups.find((o) => Math.hypot(o.at[0] - at[0], o.at[1] - at[1]) < 12);
+    if (!g) groups.push({ at, n: 1 });
+    else {
+      g.n++;
+      g.at = [g.at[0] + (at[0] - g.at[0]) / g.n, g.at[1] + (at[1] - g.at[1]) / g.n];
+    }
+  });
+  if (fig.magnify) groups.push({ at: place(fig.magnify), n: 1 });
+  return groups.slice(0, 3).map((g) => g.at);
+}
+
+/** The letter's best spot near `at`: nearer its own strokes than any other, clear of the others. */
+function placeLetter(
+  at: Pt,
+  ownPts: readonly Sample[],
+  otherPts: readonly Sample[],
+  room: (c: Pt) => boolean,
+): { c: Pt; marks: Pt } | undefined {
+  const own = new Samples(ownPts);
+  const others = new Samples(otherPts);
+  // near the point it marks, else beside any stretch of its own strokes
+  const near = LETTER_OFFSETS.map(([dx, dy]): [Pt, Pt] => [at, [at[0] + dx, at[1] + dy]]);
+  const along = ownPts
+    .filter((_, k) => k % 4 === 0)
+    .flatMap((k) => ALONG_OFFSETS.map(([dx, dy]): [Pt, Pt] => [k.p, [k.p[0] + dx, k.p[1] + dy]]));
+  let best: { c: Pt; marks: Pt; score: number } | undefined;
+  for (const [marks, c] of [...near, ...along]) {
+    const far = Math.hypot(c[0] - at[0], c[1] - at[1]);
+    if (best && far >= best.score) continue;
+    if (!room(c) || !clearOf(c, LETTER_HALF, others)) continue;
+    const mine = distance(c, own);
+    if (mine + 0.5 >= distance(c, others)) continue;
+    // best a little off its own stroke, so the letter hides none of it
+    const score = far + (clearOf(c, LETTER_HALF, own) ? 0 : 12) + Math.max(0, mine - 6);
+    if (!best || score < best.score) best = { c, marks, score };
+  }
+  return best;
+}
+
+/** Maps a point of the figure into an inset's window. */
+export const intoInset = (inset: { at: Pt; shows: Pt }, q: Pt): Pt => [
+  inset.at[0] + (q[0] - inset.shows[0]) * INSET_ZOOM,
+  inset.at[1] + (q[1] - inset.shows[1]) * INSET_ZOOM,
+];
+
+/**
+ * Where the names and letters of a lines figure stand: each name near its mount and clear of every
+ * stroke; each letter near the point it marks, nearer its own strokes than any other, and clear of
+ * the other strokes, the names and the letters set before it. Marks too small to read are shown
+ * again in a magnified window, lettered there too; a figure's `magnify` place is lettered only there.
+ */
+function layout(fig: LinesFigure): Layout {
   const lines = figureLines(fig);
   const placed = arrange(fig.variants);
-  const anchors = placed.map((p) => anchor(p, lines));
-  const named = (fig.mounts ?? []).map((m) => MOUNTS[m]);
-  const spots: LetterSpot[] = [];
-  placed.forEach((p, i) => {
-    if (!p.v.letter) return;
-    const { at, d } = anchors[i];
-    const n: Pt = [-d[1], d[0]];
-    const dirs: Pt[] = [
-      n,
-      [-n[0], -n[1]],
-      [0, -1],
-      [0, 1],
-      [-1, 0],
-      [1, 0],
-      [0.7, -0.7],
-      [-0.7, -0.7],
-      [0.7, 0.7],
-      [-0.7, 0.7],
-    ];
-    const fits = (q: Pt) =>
-      q[0] > 5 &&
-      q[0] < HAND_W - 5 &&
-      q[1] > 6 &&
-      q[1] < HAND_H - 6 &&
-      spots.every((o) => Math.hypot(o.at[0] - q[0], o.at[1] - q[1]) > LETTER_SIZE + 1) &&
-      named.every((o) => Math.abs(o[0] - q[0]) > 13 || Math.abs(o[1] - q[1]) > 7) &&
-      anchors.every((a, j) => j === i || Math.hypot(a.at[0] - q[0], a.at[1] - q[1]) > 6);
-    let best: Pt = [at[0] + n[0] * 8, at[1] + n[1] * 8];
-    for (const dist of [8, 11, 14, 17]) {
-      const found = dirs.map((u) => [at[0] + u[0] * dist, at[1] + u[1] * dist] as Pt).find(fits);
-      if (found) {
-        best = found;
-        break;
-      }
+  const ownPts = placed.map((p) => inkPoints(variantInk(p, lines)));
+  const plainPts = inkPoints(plainInk(placed, lines));
+  const all = new Samples([plainPts, ...ownPts].flat());
+  const anchors = placed.map((p) => anchor(p, lines).at);
+  const groups = signGroups(fig, placed, lines);
+  const names: Layout['names'] = [];
+  for (const m of fig.mounts ?? []) {
+    const name = MOUNT_NAMES[m];
+    // written across where there is room, else down, else farther off with a leader to the mount
+    const ways = [
+      [false, false],
+      [true, false],
+      [false, true],
+      [true, true],
+    ] as const;
+    for (const [vertical, far] of ways) {
+      const half = nameHalf(name, vertical);
+      const free = (c: Pt) =>
+        (far ? inPicture(c, half) : onSkin(c, half)) &&
+        !boxesMeet(c, half, TAG.c, TAG.half) &&
+        names.every((o) => !boxesMeet(c, half, o.at, nameHalf(o.name, o.vertical), 1)) &&
+        clearOf(c, half, all);
+      const off = (far ? FAR_OFFSETS : NAME_OFFSETS).find(([dx, dy]) =>
+        free([MOUNTS[m][0] + dx, MOUNTS[m][1] + dy]),
+      );
+      const last = vertical && far;
+      if (!off && !last) continue;
+      const at: Pt = [MOUNTS[m][0] + (off?.[0] ?? 0), MOUNTS[m][1] + (off?.[1] ?? 0)];
+      names.push({ name, at, vertical, leader: far && off ? leader(at, half, MOUNTS[m]) : undefined });
+      break;
     }
-    spots.push({ letter: p.v.letter, at: best, marks: at });
+  }
+  const magnified = (i: number) => {
+    const m = fig.magnify && place(fig.magnify);
+    return !!m && Math.hypot(anchors[i][0] - m[0], anchors[i][1] - m[1]) < (INSET_R / INSET_ZOOM) * 0.9;
+  };
+  // an unlettered variant is part of the lettered one before it
+  const owner = placed.map((_, i) => {
+    let k = i;
+    while (k >= 0 && !placed[k].v.letter) k--;
+    return k;
   });
-  return spots;
+  const mine = (i: number) => ownPts.flatMap((pts, j) => (owner[j] === i ? pts : []));
+  const leaders = inkPoints(leaderInk(names));
+  const notMine = (i: number, pts: readonly (readonly Sample[])[]) =>
+    pts.flatMap((q, j) => (owner[j] === i ? [] : q));
+  const letters: LetterSpot[] = [];
+  placed.forEach((p, i) => {
+    if (!p.v.letter || magnified(i)) return;
+    const others = [...plainPts, ...leaders, ...notMine(i, ownPts)];
+    const room = (c: Pt) =>
+      c[1] < HAND_H - LETTER_HALF[1] &&
+      onSkin(c, LETTER_HALF) &&
+      !boxesMeet(c, LETTER_HALF, TAG.c, TAG.half) &&
+      names.every((o) => !boxesMeet(c, LETTER_HALF, o.at, nameHalf(o.name))) &&
+      letters.every((o) => !boxesMeet(c, LETTER_HALF, o.at, LETTER_HALF, 0.5));
+    const spot = placeLetter(anchors[i], mine(i), others, room) ?? {
+      c: [anchors[i][0] + 8, anchors[i][1]],
+      marks: anchors[i],
+    };
+    letters.push({ letter: p.v.letter, at: spot.c, marks: spot.marks });
+  });
+  const insets: Inset[] = [];
+  for (const g of groups) {
+    // the strokes the window shows stay in sight beside it
+    const shownInk = ownPts
+      .flat()
+      .filter((k) => Math.hypot(k.p[0] - g[0], k.p[1] - g[1]) < INSET_R / INSET_ZOOM + 3);
+    let best: { at: Pt; score: number } | undefined;
+    for (let x = INSET_R + 1; x <= HAND_W - INSET_R - 1; x += 2)
+      for (let y = INSET_R + RAISE + 2; y <= 158 - INSET_R; y += 2) {
+        const c: Pt = [x, y];
+        const inside = (q: Pt, pad = 0) => Math.hypot(q[0] - c[0], q[1] - c[1]) < INSET_R + pad;
+        const blocked =
+          groups.some((o) => inside(o, 8)) ||
+          shownInk.some((k) => inside(k.p, 3)) ||
+          insets.some((o) => inside(o.at, INSET_R + 1)) ||
+          letters.some((o) => inside(o.at, 6)) ||
+          names.some((o) => {
+            const [hx, hy] = nameHalf(o.name, o.vertical);
+            return [-1, 0, 1].some((k) => inside([o.at[0] + k * hx, o.at[1] + k * hy], 3));
+          });
+        if (blocked) continue;
+        const score =
+          ownPts.flat().filter((k) => inside(k.p, 1)).length * 10 +
+          plainPts.filter((k) => inside(k.p, 1)).length * 2 +
+          Math.hypot(x - g[0], y - g[1]) * 0.2;
+        if (!best || score < best.score) best = { at: c, score };
+      }
+    if (!best) continue;
+    const inset = { at: best.at, shows: g };
+    // the window's own strokes, and its letters beside them
+    const zoomed = (pts: readonly Sample[]) =>
+      pts
+        .map((k) => ({ p: intoInset(inset, k.p), r: k.r * INSET_ZOOM }))
+        .filter((k) => Math.hypot(k.p[0] - inset.at[0], k.p[1] - inset.at[1]) < INSET_R);
+    const inOwn = ownPts.map(zoomed);
+    const inPlain = zoomed(plainPts);
+    const within: LetterSpot[] = [];
+    placed.forEach((p, i) => {
+      const at = intoInset(inset, anchors[i]);
+      if (!p.v.letter || Math.hypot(at[0] - inset.at[0], at[1] - inset.at[1]) > INSET_R * 0.9) return;
+      const room = (c: Pt) =>
+        Math.hypot(c[0] - inset.at[0], c[1] - inset.at[1]) < INSET_R - 5 &&
+        within.every((o) => !boxesMeet(c, LETTER_HALF, o.at, LETTER_HALF, 0.5));
+      const others = [...inPlain, ...notMine(i, inOwn)];
+      const spot = placeLetter(
+        at,
+        inOwn.flatMap((pts, j) => (owner[j] === i ? pts : [])),
+        others,
+        room,
+      );
+      // a letter with no room in the window stands only beside the hand's own mark
+      if (spot) within.push({ letter: p.v.letter, at: spot.c, marks: spot.marks });
+    });
+    insets.push({ ...inset, letters: within });
+  }
+  return { names, letters, insets };
+}
+
+export const letterSpots = (fig: LinesFigure): LetterSpot[] => layout(fig).letters;
+
+/** The magnified windows of a lines figure, in hand units. */
+export const figureInsets = (fig: LinesFigure): Inset[] => layout(fig).insets;
+
+/** Each mount name of a lines figure and the point it is written at, in hand units. */
+export const mountLabels = (fig: LinesFigure): MountLabel[] => layout(fig).names;
+
+function leaderInk(names: readonly MountLabel[]): Ink[] {
+  return names.flatMap((m) => (m.leader ? [{ pts: m.leader, w: 0.5, color: INK }] : []));
+}
+
+/** Where a lines figure's hand sits in a picture of w by h pixels. */
+export function linesFrame(w: number, h: number): Frame {
+  // raised into the room above the fingertips, so the wrist shows below the palm
+  const fr = fit(0, h * 0.02, w, h * 0.97);
+  return { ...fr, oy: fr.oy - RAISE * fr.s };
+}
+
+/** One layer of a lines figure: its plain lines, or one variant alone. */
+export function drawLinesLayer(ctx: Ctx, fig: LinesFigure, fr: Frame, layer: 'plain' | number): void {
+  const lines = figureLines(fig);
+  const placed = arrange(fig.variants);
+  const inks = layer === 'plain' ? plainInk(placed, lines) : variantInk(placed[layer], lines);
+  paint(ctx, inks, (q) => px(fr, q), fr.s);
+}
+
+/** The plain lines: each unless a variant redraws it in its own place. */
+function plainInk(placed: readonly Placed[], lines: Map<PalmLine, Pt[]>): Ink[] {
+  const inPlace = new Set(placed.flatMap((p) => ('shape' in p.v && p.shift === 0 ? [p.v.line] : [])));
+  return [...lines].flatMap(([l, pts]) => (inPlace.has(l) ? [] : [{ pts, w: PLAIN_W, color: PLAIN }]));
+}
+
+export const MOUNT_SIZE = 6.5;
+
+const handOf = (fig: LinesFigure): HandForm =>
+  fig.lowLittle ? { ...PLAIN_HAND, littleDrop: 13 } : PLAIN_HAND;
+
+function drawLinesBody(ctx: Ctx, fig: LinesFigure, fr: Frame): void {
+  drawHand(ctx, fr, handOf(fig), { arm: true });
+  drawLinesLayer(ctx, fig, fr, 'plain');
+  fig.variants.forEach((_, i) => drawLinesLayer(ctx, fig, fr, i));
 }
 
 export function drawLines(ctx: Ctx, fig: LinesFigure, w: number, h: number): void {
-  const fr = fit(0, h * 0.02, w, h * 0.97);
-  drawHand(ctx, fr, PLAIN_HAND);
-  const lines = figureLines(fig);
-  const placed = arrange(fig.variants);
-  // a line shows plain unless a variant redraws it in its own place
-  const inPlace = new Set(placed.flatMap((p) => ('shape' in p.v && p.shift === 0 ? [p.v.line] : [])));
-  for (const [l, pts] of lines)
-    if (!inPlace.has(l))
-      stroke(
-        ctx,
-        pts.map((q) => px(fr, q)),
-        PLAIN,
-        fr.s * 1.2,
+  const fr = linesFrame(w, h);
+  drawLinesBody(ctx, fig, fr);
+  const { names, letters, insets } = layout(fig);
+  paint(ctx, leaderInk(names), (q) => px(fr, q), fr.s);
+  for (const m of names) {
+    if (!m.vertical) text(ctx, m.name, px(fr, m.at), fr.s * MOUNT_SIZE, INK, SKIN);
+    else
+      [...m.name].forEach((ch, k, all) =>
+        text(
+          ctx,
+          ch,
+          px(fr, [m.at[0], m.at[1] + (k - (all.length - 1) / 2) * MOUNT_SIZE]),
+          fr.s * MOUNT_SIZE,
+          INK,
+          SKIN,
+        ),
       );
-  for (const m of fig.mounts ?? []) text(ctx, MOUNT_NAMES[m], px(fr, MOUNTS[m]), fr.s * 6.5, INK, SKIN);
-  for (const p of placed) drawVariant(ctx, fr, p, lines);
-  for (const spot of letterSpots(fig))
-    text(ctx, spot.letter, px(fr, spot.at), fr.s * LETTER_SIZE, VARIANT, HALO);
+  }
+  for (const spot of letters) text(ctx, spot.letter, px(fr, spot.at), fr.s * LETTER_SIZE, VARIANT, HALO);
+  for (const inset of insets) {
+    // the place drawn again, magnified, in a round window
+    const c = px(fr, inset.at);
+    const r = INSET_R * fr.s;
+    const s = fr.s * INSET_ZOOM;
+    ctx.save();
+    ctx.beginPath();
+    ctx.arc(c[0], c[1], r, 0, Math.PI * 2);
+    ctx.fillStyle = '#FFFFFF';
+    ctx.fill();
+    ctx.clip();
+    drawLinesBody(ctx, fig, { ox: c[0] - inset.shows[0] * s, oy: c[1] - inset.shows[1] * s, s });
+    ctx.restore();
+    ctx.strokeStyle = INK;
+    ctx.lineWidth = fr.s * 0.9;
+    ctx.beginPath();
+    ctx.arc(c[0], c[1], r, 0, Math.PI * 2);
+    ctx.stroke();
+    for (const spot of inset.letters)
+      text(ctx, spot.letter, px(fr, spot.at), fr.s * LETTER_SIZE, VARIANT, HALO);
+  }
   text(ctx, fig.tag, [w * 0.11, h * 0.06], Math.min(w * 0.09, h * 0.05), INK, undefined, 700);
 }
 
@@ -732,10 +1163,10 @@ export const PALACE_SPOTS: Readonly<Record<Palace, Pt>> = {
   坤: [70, 86],
   震: [33, 112],
   明堂: [55, 114],
-  兑: [79, 112],
-  艮: [35, 142],
+  兑: [75, 112],
+  艮: [38, 140],
   坎: [55, 146],
-  乾: [76, 142],
+  乾: [73, 140],
 };
 
 export const palaceName = (p: Palace) => (p === '明堂' ? p : `${p}宫`);

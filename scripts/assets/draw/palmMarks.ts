@@ -74,106 +74,156 @@ export function arc(a: Pt, b: Pt, bow: number, steps = 30): Pt[] {
   return displace(straight, (t) => bow * 4 * t * (1 - t));
 }
 
-export function chain(ctx: Ctx, pts: readonly Pt[], color: string, width: number, link: number): void {
+/**
+ * A stroke of a figure, in the figure's own units: a polyline `w` wide (closed, or filled), so the
+ * same strokes can be drawn at any scale and measured against the letters beside them.
+ */
+export interface Ink {
+  pts: readonly Pt[];
+  w: number;
+  color: string;
+  closed?: boolean;
+  fill?: boolean;
+  dash?: readonly number[];
+}
+
+/** An ellipse around c, rx along the angle `ang`, as a closed polyline. */
+export function ellipse(c: Pt, rx: number, ry: number, ang = 0, steps = 28): Pt[] {
+  const [co, si] = [Math.cos(ang), Math.sin(ang)];
+  return Array.from({ length: steps }, (_, i) => {
+    const a = (i / steps) * Math.PI * 2;
+    const [x, y] = [Math.cos(a) * rx, Math.sin(a) * ry];
+    return [c[0] + x * co - y * si, c[1] + x * si + y * co] as Pt;
+  });
+}
+
+/** Links of a chain along a polyline, each about `link` long. */
+export function chainInk(pts: readonly Pt[], color: string, width: number, link: number): Ink[] {
   const len = lengths(pts);
   const total = len[len.length - 1];
   const n = Math.max(3, Math.round(total / link));
-  ctx.save();
-  ctx.strokeStyle = color;
-  ctx.lineWidth = width;
-  for (let i = 0; i < n; i++) {
+  return Array.from({ length: n }, (_, i) => {
     const { p, d } = pointAt(pts, (i + 0.5) / n);
-    ctx.beginPath();
-    ctx.ellipse(p[0], p[1], (total / n) * 0.62, link * 0.32, Math.atan2(d[1], d[0]), 0, Math.PI * 2);
-    ctx.stroke();
-  }
-  ctx.restore();
+    const ring = ellipse(p, (total / n) * 0.62, link * 0.32, Math.atan2(d[1], d[0]));
+    return { pts: ring, w: width, color, closed: true };
+  });
 }
 
-/** A mark centred at p, lined up with direction d, r pixels across its half. */
-export function mark(ctx: Ctx, kind: FreeMark, p: Pt, d: Pt, r: number, color: string, width: number): void {
-  const [x, y] = p;
+/** A mark centred at p, lined up with direction d, r across its half. */
+export function markInk(kind: FreeMark, p: Pt, d: Pt, r: number, color: string, width: number): Ink[] {
   const ang = Math.atan2(d[1], d[0]);
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.rotate(ang);
-  ctx.strokeStyle = color;
-  ctx.fillStyle = color;
-  ctx.lineWidth = width;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  const line = (x0: number, y0: number, x1: number, y1: number) => {
-    ctx.beginPath();
-    ctx.moveTo(x0, y0);
-    ctx.lineTo(x1, y1);
-    ctx.stroke();
-  };
-  const oval = (rx: number, ry: number) => {
-    ctx.beginPath();
-    ctx.ellipse(0, 0, rx, ry, 0, 0, Math.PI * 2);
-    ctx.stroke();
-  };
+  const [co, si] = [Math.cos(ang), Math.sin(ang)];
+  const at = (x: number, y: number): Pt => [p[0] + x * co - y * si, p[1] + x * si + y * co];
+  const line = (x0: number, y0: number, x1: number, y1: number): Ink => ({
+    pts: [at(x0, y0), at(x1, y1)],
+    w: width,
+    color,
+  });
+  const shape = (corners: readonly [number, number][]): Ink => ({
+    pts: corners.map(([x, y]) => at(x, y)),
+    w: width,
+    color,
+    closed: true,
+  });
+  const oval = (rx: number, ry: number): Ink => ({
+    pts: ellipse(p, rx, ry, ang),
+    w: width,
+    color,
+    closed: true,
+  });
   switch (kind) {
     case 'island':
-      oval(r * 1.5, r * 0.6);
-      break;
+      return [oval(r * 1.5, r * 0.6)];
     case 'star':
-      for (let k = 0; k < 3; k++) {
-        const a = (k * Math.PI) / 3 + Math.PI / 6;
-        line(-Math.cos(a) * r, -Math.sin(a) * r, Math.cos(a) * r, Math.sin(a) * r);
-      }
-      break;
+      // eight rays round a centre, against the cross's four
+      return [
+        ...[0, 1, 2, 3].map((k) => {
+          const a = (k * Math.PI) / 4 + Math.PI / 8;
+          return line(-Math.cos(a) * r, -Math.sin(a) * r, Math.cos(a) * r, Math.sin(a) * r);
+        }),
+        { pts: ellipse(p, width, width), w: 0, color, fill: true },
+      ];
     case 'cross':
-      line(-r * 0.8, -r * 0.8, r * 0.8, r * 0.8);
-      line(-r * 0.8, r * 0.8, r * 0.8, -r * 0.8);
-      break;
+      return [line(-r, 0, r, 0), line(0, -r, 0, r)];
     case 'square':
-      ctx.strokeRect(-r * 0.8, -r * 0.8, r * 1.6, r * 1.6);
-      break;
+      return [
+        shape([
+          [-0.8 * r, -0.8 * r],
+          [0.8 * r, -0.8 * r],
+          [0.8 * r, 0.8 * r],
+          [-0.8 * r, 0.8 * r],
+        ]),
+      ];
     case 'triangle':
-      ctx.beginPath();
-      ctx.moveTo(0, -r);
-      ctx.lineTo(r * 0.95, r * 0.7);
-      ctx.lineTo(-r * 0.95, r * 0.7);
-      ctx.closePath();
-      ctx.stroke();
-      break;
+      return [
+        shape([
+          [0, -r],
+          [r * 0.95, r * 0.7],
+          [-r * 0.95, r * 0.7],
+        ]),
+      ];
     case 'ring':
-      oval(r * 0.75, r * 0.75);
-      break;
+      return [oval(r * 0.75, r * 0.75)];
     case 'dot':
-      ctx.beginPath();
-      ctx.arc(0, 0, r * 0.6, 0, Math.PI * 2);
-      ctx.fill();
-      break;
+      return [{ pts: ellipse(p, r * 0.6, r * 0.6), w: 0, color, fill: true }];
     case 'grille':
-      for (const o of [-0.35, 0.35]) {
-        line(o * r * 2, -r, o * r * 2, r);
-        line(-r, o * r * 2, r, o * r * 2);
-      }
-      break;
+      return [-0.35, 0.35].flatMap((o) => [
+        line(o * r * 2, -r, o * r * 2, r),
+        line(-r, o * r * 2, r, o * r * 2),
+      ]);
     case 'mound':
-      ctx.setLineDash([r * 0.5, r * 0.35]);
-      oval(r * 3.2, r * 4);
-      break;
+      return [{ ...oval(r * 3.2, r * 4), dash: [r * 0.5, r * 0.35] }];
     case 'nail':
-      oval(r * 1.1, r * 0.55);
-      break;
+      return [oval(r * 1.1, r * 0.55)];
     case 'hatch':
-      for (let k = 0; k < 7; k++) {
+      return Array.from({ length: 7 }, (_, k) => {
         const a = ((k * 67) % 180) * (Math.PI / 180);
         const cx = (((k * 37) % 11) / 11 - 0.5) * r * 1.4;
         const cy = (((k * 53) % 13) / 13 - 0.5) * r * 2.4;
-        line(
-          cx - Math.cos(a) * r * 0.45,
-          cy - Math.sin(a) * r * 0.45,
-          cx + Math.cos(a) * r * 0.45,
-          cy + Math.sin(a) * r * 0.45,
-        );
-      }
-      break;
+        const [dx, dy] = [Math.cos(a) * r * 0.45, Math.sin(a) * r * 0.45];
+        return line(cx - dx, cy - dy, cx + dx, cy + dy);
+      });
   }
-  ctx.restore();
+}
+
+/** Draws strokes given in units, `toPx` mapping a point and `s` the pixels per unit. */
+export function paint(ctx: Ctx, inks: readonly Ink[], toPx: (p: Pt) => Pt, s: number): void {
+  for (const k of inks) {
+    const pts = k.pts.map(toPx);
+    if (pts.length < 2) continue;
+    ctx.save();
+    ctx.beginPath();
+    pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+    if (k.closed || k.fill) ctx.closePath();
+    if (k.fill) {
+      ctx.fillStyle = k.color;
+      ctx.fill();
+    } else {
+      ctx.strokeStyle = k.color;
+      ctx.lineWidth = k.w * s;
+      ctx.lineCap = 'round';
+      ctx.lineJoin = 'round';
+      if (k.dash) ctx.setLineDash(k.dash.map((v) => v * s));
+      ctx.stroke();
+    }
+    ctx.restore();
+  }
+}
+
+/** Points every `step` units along each stroke, with the stroke's half width. */
+export function inkPoints(inks: readonly Ink[], step = 0.6): { p: Pt; r: number }[] {
+  return inks.flatMap((k) => {
+    const pts = k.closed || k.fill ? [...k.pts, k.pts[0]] : k.pts;
+    const out: { p: Pt; r: number }[] = [];
+    for (let i = 1; i < pts.length; i++) {
+      const [a, b] = [pts[i - 1], pts[i]];
+      const n = Math.max(1, Math.ceil(Math.hypot(b[0] - a[0], b[1] - a[1]) / step));
+      for (let j = i === 1 ? 0 : 1; j <= n; j++)
+        out.push({ p: [a[0] + ((b[0] - a[0]) * j) / n, a[1] + ((b[1] - a[1]) * j) / n], r: k.w / 2 });
+    }
+    if (pts.length === 1) out.push({ p: pts[0], r: k.w / 2 });
+    return out;
+  });
 }
 
 export function setFont(ctx: Ctx, size: number, weight = 700): void {

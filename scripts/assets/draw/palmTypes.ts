@@ -51,7 +51,9 @@ export type LineShape =
   | 'chain'
   | 'curveDown'
   | 'curveUp'
-  | 'straight';
+  | 'straight'
+  /** Broken into pieces and curving like waves. */
+  | 'brokenWavy';
 
 /** The signs of palmistry, drawn on a line or on their own. */
 export type Sign = 'island' | 'star' | 'cross' | 'square' | 'triangle' | 'ring' | 'dot' | 'grille';
@@ -66,6 +68,10 @@ export type LineMark =
   | 'branchDown'
   | 'branchesDown'
   | 'branchesUp'
+  /** Short falling lines on the life line's thumb side. */
+  | 'innerBranches'
+  /** Feathers at a line's end, as on an arrow's tail. */
+  | 'arrowTail'
   | 'bar'
   | 'bars'
   | 'dots'
@@ -108,6 +114,10 @@ export type PalmFigure =
       lines: readonly PalmLine[];
       variants: readonly PalmVariant[];
       mounts?: readonly Mount[];
+      /** A place shown magnified beside the hand, besides the small signs that always are. */
+      magnify?: Place;
+      /** The little finger set low on the palm. */
+      lowLittle?: boolean;
     }
   /** The nine palaces on a palm, named; one highlighted when `palace` is given. */
   | { scene: 'palaces'; palace?: Palace; mounts?: boolean }
