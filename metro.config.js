@@ -25,6 +25,9 @@ const ANIMATED_LISTS = {
     'src/platform/webShims/animatedSectionList.web.ts',
   ),
 };
+// - the navigation libraries' `color` package, to the few operations they use: 20,906 B raw.
+const NAVIGATION_MODULE = /@react-navigation[\\/]/;
+const COLOR_SHIM = path.join(__dirname, 'src/platform/webShims/color.web.ts');
 // redux-saga's CommonJS entry and its ES-module effects would otherwise both ship, each with its own copy of the
 // shared helpers; on the web every redux-saga package resolves to its ES-module build. It takes nothing off the first
 // screen now that the request workers come later, but without it they do not start ("stdChannel is not a function").
@@ -48,6 +51,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     STACK_SCREENS.test(context.originModulePath)
   ) {
     return resolve(context, SCREENS_SHIM, platform);
+  }
+  if (platform === 'web' && moduleName === 'color' && NAVIGATION_MODULE.test(context.originModulePath)) {
+    return resolve(context, COLOR_SHIM, platform);
   }
   if (platform === 'web' && ANIMATED_LISTS[moduleName] && ANIMATED_INDEX.test(context.originModulePath)) {
     return resolve(context, ANIMATED_LISTS[moduleName], platform);
