@@ -71,6 +71,20 @@ export function MainLuckyDaily() {
   }, [reply, currIndex, store]);
   const pageData = (index: number) => (index === currIndex && reply ? reply : DAY_SLOTS[index].data);
 
+  // Previous and next ride on the page in view, at the sides of its date banner.
+  const turns = (
+    <>
+      {currIndex > 0 ? (
+        <TurnButton label="‹" onPress={() => pager.current?.setPage(currIndex - 1)} testID="pager-previous" />
+      ) : (
+        <View />
+      )}
+      {currIndex < DAY_SLOTS.length - 1 ? (
+        <TurnButton label="›" onPress={() => pager.current?.setPage(currIndex + 1)} testID="pager-next" />
+      ) : null}
+    </>
+  );
+
   const renderResults = () => {
     return (
       <View
@@ -95,26 +109,13 @@ export function MainLuckyDaily() {
                 data={pageData(index)}
                 size={size}
                 navigation={navigation}
+                turns={index === currIndex ? turns : undefined}
               />
             ) : (
               <View key={slot.day} />
             ),
           )}
         </Pager>
-        <View style={styles.buttons} pointerEvents="box-none">
-          {currIndex > 0 ? (
-            <TurnButton
-              label="‹"
-              onPress={() => pager.current?.setPage(currIndex - 1)}
-              testID="pager-previous"
-            />
-          ) : (
-            <View />
-          )}
-          {currIndex < DAY_SLOTS.length - 1 ? (
-            <TurnButton label="›" onPress={() => pager.current?.setPage(currIndex + 1)} testID="pager-next" />
-          ) : null}
-        </View>
       </View>
     );
   };
@@ -128,14 +129,6 @@ export function MainLuckyDaily() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Previous and next, at the pager's sides.
-  buttons: {
-    ...StyleSheet.absoluteFill,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-  },
   turn: { paddingHorizontal: 6 },
-  turnText: { fontSize: 44, color: Colors.darkRed },
+  turnText: { fontSize: 44, color: Colors.white },
 });
