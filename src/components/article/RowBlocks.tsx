@@ -37,6 +37,7 @@ export function ItemListView({ block }: { block: BlockOf<'itemList'> }) {
             labelStyle={labelStyle}
             textStyle={textStyle}
             style={styles.itemRow}
+            wholeLabel
           />
         ) : null,
       )}

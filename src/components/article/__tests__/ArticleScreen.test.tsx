@@ -138,12 +138,12 @@ describe('section heads', () => {
 describe('rows', () => {
   const textColumn = W - 30;
 
-  test('flying-star items: label 20 %, text 75 % of a row inset 10; an empty label keeps its column', () => {
+  test('flying-star items: label 20 % (or wider, never broken), text 75 % of a row inset 10; an empty label keeps its column', () => {
     draw();
     const row = W - 32 - 20;
-    expect(rowOf('书桌放在东方。').label).toMatchObject({ width: 0.2 * row, fontSize: 15 });
-    expect(rowOf('书桌放在东方。').text).toMatchObject({ width: 0.75 * row, fontSize: 14 });
-    expect(rowOf('（1.1）续行的文字。').label.width).toBe(0.2 * row);
+    expect(rowOf('书桌放在东方。').label).toMatchObject({ minWidth: 0.2 * row, flexShrink: 0, fontSize: 15 });
+    expect(rowOf('书桌放在东方。').text).toMatchObject({ width: 0.75 * row, flexShrink: 1, fontSize: 14 });
+    expect(rowOf('（1.1）续行的文字。').label.minWidth).toBe(0.2 * row);
     expect(rowOf('（8.1）').text).toBeUndefined();
   });
 

@@ -129,7 +129,7 @@ describe('FlyingStarArticle', () => {
     expect(within(row).getByTestId('row-label').props.children).toBe('');
     expect(styleOf(within(row).getByTestId('row-label'))).toMatchObject({
       fontSize: 15,
-      width: 0.2 * (W - 52),
+      minWidth: 0.2 * (W - 52),
     });
   });
 });
