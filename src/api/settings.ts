@@ -1,6 +1,5 @@
 // Build settings, inlined from EXPO_PUBLIC_* variables when the bundle is built.
 // Development builds and tests fall back to the local stand-in server's values.
-import { isLoopbackHost } from './loopback';
 
 const DEV_DEFAULTS = {
   apiUrl: 'http://127.0.0.1:8080/',
@@ -12,6 +11,13 @@ const DEV_DEFAULTS = {
   gameUrl: 'http://localhost:8080/game/xingshu/',
   zhugeMailTo: 'jieqian@zelvorn.example',
 };
+
+// Host names of this machine, where plain http is accepted (the local stand-in server).
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK.test(hostname);
+}
 
 // What a release build without a game address of its own shows.
 const RELEASE_GAME_URL = 'https://games.zelvorn.example/xingshu/';

@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '../api/loopback';
+import { isLoopbackHost } from '../api/settings';
 
 export interface WebPageProps {
   // Only an https address, or an http one on this machine (the stand-in's), is loaded; any other draws
