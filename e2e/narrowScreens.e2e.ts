@@ -151,6 +151,9 @@ for (const width of WIDTHS) {
         .map((box) => box.text || 'a picture');
     };
     assert.deepEqual(await covered(), [], 'at the top of the page');
+    for (const turn of await Promise.all(['pager-previous', 'pager-next'].map(boxOf))) {
+      assert.ok(turn.width >= 44 && turn.height >= 44, `a turn answers on ${turn.width} × ${turn.height}`);
+    }
     for (const by of [300, 900]) {
       await page.evaluate((node, y) => {
         const scroller = Array.from(node.querySelectorAll('*')).find(
@@ -256,7 +259,7 @@ for (const width of WIDTHS) {
   });
 }
 
-test('the skip text of the first screen answers on 44 × 44 and more, in its place, and fades when pressed', async () => {
+test('the skip text and the header icons answer on 44 × 44 and more, drawn in their places; the skip text fades when pressed', async () => {
   for (const width of WIDTHS) {
     await atWidth(width);
     await openRoute('Auth');
@@ -284,6 +287,22 @@ test('the skip text of the first screen answers on 44 × 44 and more, in its pla
   });
   await app.page.mouse.up();
   await app.byTestId('home-tile-1').waitFor({ state: 'visible' });
+
+  // The header's back and menu icons, 25 × 25, answer 10 past them on every side.
+  await openRoute('Setting');
+  for (const id of ['header-back', 'header-menu']) {
+    const button = await boxOf(id);
+    const icon = await shown(app, id).locator('img').boundingBox();
+    assert.ok(icon);
+    assert.ok(
+      button.width >= 44 && button.height >= 44,
+      `${id} answers on ${button.width} × ${button.height}`,
+    );
+    assert.ok(
+      Math.abs(icon.width - 25) < 1 && Math.abs(icon.x - button.x - 10) < 1,
+      `${id}: the icon in its place`,
+    );
+  }
 });
 
 test('the star-room game opens the stand-in’s own page, which draws a star room', async () => {

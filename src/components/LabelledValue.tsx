@@ -19,6 +19,6 @@ export function LabelledValue({ label, value, style, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', flexWrap: 'wrap' },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   value: { maxWidth: '100%' },
 });

@@ -54,8 +54,8 @@ export function MenuButton({ onPress }: { onPress: () => void }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="菜单"
-      hitSlop={10}
       onPress={onPress}
+      style={styles.iconButton}
       testID="header-menu"
     >
       <Image source={MENU_ICON} style={styles.icon} />
@@ -83,8 +83,8 @@ export function ScreenHeader({ navigate, titleImage, titleStyle, directory }: Sc
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="返回"
-            hitSlop={10}
             onPress={back}
+            style={styles.iconButton}
             testID="header-back"
           >
             <Image source={BACK_ICON} style={styles.icon} />
@@ -106,4 +106,6 @@ const styles = StyleSheet.create({
   sideSlot: { width: '15%', alignItems: 'center', justifyContent: 'center' },
   titleSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
+  // The press target reaches 10 past the icon on every side; the margins keep the icon in its place.
+  iconButton: { padding: 10, margin: -10 },
 });

@@ -20,7 +20,7 @@ export const LUCK_DAILY_HEADER = require('../../assets/menuSix/luckdaily_header.
 
 function TurnButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.turn} hitSlop={10} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.turn} testID={testID}>
       <Text style={styles.turnText}>{label}</Text>
     </Pressable>
   );
@@ -129,6 +129,7 @@ export function MainLuckyDaily() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  turn: { paddingHorizontal: 6 },
+  // A press target of 44 × 44 at least around the mark.
+  turn: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   turnText: { fontSize: 44, color: Colors.white },
 });
