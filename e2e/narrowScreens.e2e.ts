@@ -186,10 +186,22 @@ for (const width of WIDTHS) {
     await shown(app, 'order-0').waitFor();
     const texts = await wrappedTexts(app);
     assert.ok(
-      texts.some(({ text }) => /\d{4}-\d{2}-\d{2}/.test(text)),
+      texts.some(({ text }) => /\d{4}-\u2060?\d{2}-\u2060?\d{2}/.test(text)),
       'the order list shows an order date',
     );
     assert.deepEqual(brokenNumbers(texts), []);
+  });
+
+  test(`at ${width} wide the lecture hall's dates and spans of times stay whole`, async () => {
+    await atWidth(width);
+    for (const route of ['FuZhi10_3', 'FuZhi10_4', 'FuZhi10_11', 'FuZhi10_12']) {
+      await openRoute(route);
+      await app.page
+        .getByText(/\d:\d\d/)
+        .first()
+        .waitFor();
+      assert.deepEqual(brokenNumbers(await wrappedTexts(app)), [], route);
+    }
   });
 
   test(`at ${width} wide the yearly zodiac's section titles leave no character alone on a line`, async () => {

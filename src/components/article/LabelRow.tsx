@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle 
 
 import { type LabelRowWidths, keptTextWidth } from './rowWidths';
 import type { Slot } from './types';
+import { keepNumbersWhole } from '../wholeNumbers';
 
 export interface LabelRowProps {
   label: Slot<string>;
@@ -71,7 +72,7 @@ export function LabelRow({
       {children}
       {hasText && !children ? (
         <Text style={[textStyle, textWidthStyle(widths, Boolean(separator))]} testID="row-text">
-          {text}
+          {keepNumbersWhole(text)}
         </Text>
       ) : null}
     </View>

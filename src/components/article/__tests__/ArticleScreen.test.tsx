@@ -1,3 +1,4 @@
+import { keepNumbersWhole } from '../../wholeNumbers';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -364,5 +365,18 @@ describe('paragraphs with indented lines', () => {
     draw({ blocks: [{ kind: 'paragraph', text: `第一行${'\n'}第二${'\t'}行` }] });
     expect(screen.queryByTestId('indented-line')).toBeNull();
     expect(screen.getByText(`第一行${'\n'}第二${'\t'}行`)).toBeTruthy();
+  });
+});
+
+describe('keepNumbersWhole', () => {
+  test.each([
+    [
+      'dates and spans of times get a joiner after each hyphen',
+      '（9-1-2020）7:00-8:59',
+      '（9-\u20601-\u20602020）7:00-\u20608:59',
+    ],
+    ['a hyphen beside no digit stays as it is', '子-午 A-1 1-A', '子-午 A-1 1-A'],
+  ])('%s', (_case, text, expected) => {
+    expect(keepNumbersWhole(text)).toBe(expected);
   });
 });

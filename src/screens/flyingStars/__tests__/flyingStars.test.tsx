@@ -69,9 +69,10 @@ describe('FlyingStarArticle', () => {
       expect(rows.map((row) => within(row).getByTestId('row-label').props.children)).toEqual(
         expected.map((item) => item.number),
       );
-      expect(rows.map((row) => within(row).getByTestId('row-text').props.children)).toEqual(
-        expected.map((item) => item.subContent),
-      );
+      // As written, but for the word joiners that keep dates whole, which draw nothing.
+      const drawn = (row: (typeof rows)[number]) =>
+        String(within(row).getByTestId('row-text').props.children).replace(/\u2060/g, '');
+      expect(rows.map(drawn)).toEqual(expected.map((item) => item.subContent));
       // Home stays mounted beneath the article.
       const scrolls = screen.UNSAFE_getAllByType(ScrollView);
       expect(scrolls[scrolls.length - 1].props.showsVerticalScrollIndicator).toBe(

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Colors } from '../../../components/Colors';
-import { LabelledValue } from '../../../components/LabelledValue';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { TitledScreen } from '../../../components/TitledScreen';
 import { useRequestFlow } from '../../../components/requestFlow';
+import { keepNumbersWhole } from '../../../components/wholeNumbers';
 import { SHOP_TEXTS } from '../../../content/requests/shop';
 import { ActionCatalog } from '../../../store/catalog';
 import { entriesOf } from '../../../store/types';
@@ -92,21 +92,13 @@ export function OrderHistory() {
             <View key={`order${index}`} style={styles.row} testID={`order-${index}`}>
               <View>
                 <Text style={[styles.line, styles.badge]}>{orderBadge(order.status)}</Text>
-                <LabelledValue style={styles.line} label={SHOP_TEXTS.orderId} value={order.id ?? ''} />
-                <LabelledValue
-                  style={styles.line}
-                  label={SHOP_TEXTS.orderQuantity}
-                  value={order.quantity ?? ''}
-                />
-                <LabelledValue
-                  style={styles.line}
-                  label={SHOP_TEXTS.orderTotal}
-                  value={order.total_amount ?? ''}
-                />
+                <Text style={styles.line}>{`${SHOP_TEXTS.orderId}${order.id ?? ''}`}</Text>
+                <Text style={styles.line}>{`${SHOP_TEXTS.orderQuantity}${order.quantity ?? ''}`}</Text>
+                <Text style={styles.line}>{`${SHOP_TEXTS.orderTotal}${order.total_amount ?? ''}`}</Text>
               </View>
               <View style={styles.right}>
-                <LabelledValue style={styles.line} label={SHOP_TEXTS.orderDate} value={date} />
-                <LabelledValue style={styles.line} label={SHOP_TEXTS.orderTime} value={time} />
+                <Text style={styles.line}>{`${SHOP_TEXTS.orderDate}${keepNumbersWhole(date)}`}</Text>
+                <Text style={styles.line}>{`${SHOP_TEXTS.orderTime}${time}`}</Text>
               </View>
             </View>
           );
@@ -124,7 +116,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.darkGray,
   },
-  // On a narrow screen the date and time column yields, a value moving under its label.
+  // On a narrow screen the date and time column yields, its lines breaking between words.
   right: { flexShrink: 1, marginLeft: 10 },
   line: { color: Colors.red, fontSize: 16 },
   badge: { fontWeight: 'bold' },
