@@ -196,10 +196,13 @@ for (const width of WIDTHS) {
     await atWidth(width);
     for (const route of ['FuZhi10_3', 'FuZhi10_4', 'FuZhi10_11', 'FuZhi10_12']) {
       await openRoute(route);
-      await app.page
-        .getByText(/\d:\d\d/)
-        .first()
-        .waitFor();
+      // Open every section, then wait until a span of times is drawn.
+      await app.page.waitForFunction(() => {
+        for (const title of Array.from(document.querySelectorAll('[data-testid="accordion-title"]'))) {
+          if (title.getAttribute('aria-expanded') !== 'true') (title as HTMLElement).click();
+        }
+        return /\d:\d\d-/.test(document.getElementById('root')?.innerText ?? '');
+      });
       assert.deepEqual(brokenNumbers(await wrappedTexts(app)), [], route);
     }
   });
