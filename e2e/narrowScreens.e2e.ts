@@ -303,6 +303,17 @@ test('the skip text and the header icons answer on 44 × 44 and more, drawn in t
   await app.page.mouse.up();
   await app.byTestId('home-tile-1').waitFor({ state: 'visible' });
 
+  // On Home the menu icon stands at the screen's edge: its target reaches left instead of past the edge.
+  const menu = await boxOf('header-menu');
+  const icon = await shown(app, 'header-menu').locator('img').boundingBox();
+  assert.ok(icon);
+  assert.ok(menu.width >= 44 && menu.height >= 44, `Home's menu answers on ${menu.width} × ${menu.height}`);
+  assert.ok(
+    menu.x + menu.width <= (app.page.viewportSize()?.width ?? 0) + 0.5,
+    "Home's menu ends inside the screen",
+  );
+  assert.ok(Math.abs(icon.x + icon.width - (menu.x + menu.width)) < 1, "Home's menu icon in its place");
+
   // The header's back and menu icons, 25 × 25, answer 10 past them on every side.
   await openRoute('Setting');
   for (const id of ['header-back', 'header-menu']) {

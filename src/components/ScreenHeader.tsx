@@ -49,13 +49,14 @@ export function HeaderTitle({
   );
 }
 
-export function MenuButton({ onPress }: { onPress: () => void }) {
+// At the screen's right edge (`atEdge`) the target reaches further left instead of past the edge.
+export function MenuButton({ onPress, atEdge = false }: { onPress: () => void; atEdge?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="菜单"
       onPress={onPress}
-      style={styles.iconButton}
+      style={[styles.iconButton, atEdge && styles.edgeButton]}
       testID="header-menu"
     >
       <Image source={MENU_ICON} style={styles.icon} />
@@ -108,4 +109,5 @@ const styles = StyleSheet.create({
   icon: { width: 25, height: 25 },
   // The press target reaches 10 past the icon on every side; the margins keep the icon in its place.
   iconButton: { padding: 10, margin: -10 },
+  edgeButton: { paddingRight: 0, marginRight: 0, paddingLeft: 19, marginLeft: -19 },
 });
