@@ -271,6 +271,13 @@ for (const width of WIDTHS) {
       `the picker is ${picker.height} high, a field ${field.height}`,
     );
     assert.deepEqual(await app.outsideOf(width), []);
+
+    // The birthday matching's date fields answer on their whole row.
+    await openRoute('MatchBirthday');
+    for (const id of ['birthday-a', 'birthday-b']) {
+      const field = await boxOf(id);
+      assert.ok(field.height >= 44, `${id} answers on ${field.height} high`);
+    }
   });
 }
 
