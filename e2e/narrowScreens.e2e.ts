@@ -227,6 +227,27 @@ for (const width of WIDTHS) {
     assert.deepEqual(loneMarks(texts), []);
   });
 
+  test(`at ${width} wide the dialogues' speaker labels stay on one line`, async () => {
+    await atWidth(width);
+    for (const route of ['LaoZhuZhong2', 'FuZhi1_2']) {
+      await openRoute(route);
+      await shown(app, 'row-label').waitFor();
+      const broken = await app.page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="row-label"]'))
+          .filter((label) => (label.textContent ?? '') !== '' && label.getBoundingClientRect().width > 0)
+          .filter((label) => {
+            const range = document.createRange();
+            range.selectNodeContents(label);
+            const tops = new Set(Array.from(range.getClientRects()).map((box) => Math.round(box.top)));
+            return tops.size > 1;
+          })
+          .map((label) => label.textContent),
+      );
+      assert.ok(await app.page.locator('[data-testid="row-label"]').count(), `${route} draws its labels`);
+      assert.deepEqual(broken, [], route);
+    }
+  });
+
   test(`at ${width} wide the flying stars' numbered labels stay whole beside their texts`, async () => {
     await atWidth(width);
     await openRoute('Jiugong2');

@@ -180,10 +180,10 @@ describe('rows', () => {
     expect(lists.map((list) => within(list).getAllByTestId('label-row').length)).toEqual([1, 3, 4]);
   });
 
-  test('dialogue columns: label 0.2·(W−20), " : ", speech 0.75·(W−20)', () => {
+  test('dialogue columns: label 0.2·(W−20) or wider, never broken, " : ", speech 0.75·(W−20)', () => {
     draw();
     const row = rowOf('＂老师，家居风水最重要的是什么？＂');
-    expect([row.label.width, row.text?.width, row.label.fontSize]).toEqual([
+    expect([row.label.minWidth, row.text?.width, row.label.fontSize]).toEqual([
       0.2 * (W - 20),
       0.75 * (W - 20),
       16,
@@ -222,12 +222,12 @@ describe('rows', () => {
     const inner = W - 30;
     expect(rowOf('＂好日子就够了吗？＂')).toMatchObject({
       style: { width: 0.8 * inner },
-      label: { width: 0.28 * 0.8 * inner },
+      label: { minWidth: 0.28 * 0.8 * inner },
       text: { flex: 1 },
     });
     expect(rowOf('真桃花：……＂')).toMatchObject({
       style: { width: 0.9 * inner, marginTop: 10 },
-      label: { width: 0.15 * 0.9 * inner },
+      label: { minWidth: 0.15 * 0.9 * inner },
     });
   });
 
