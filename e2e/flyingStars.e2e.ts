@@ -7,6 +7,7 @@ import { jiugong3 } from '../src/content/flyingStars/sets/jiugong3';
 import { jiugong5 } from '../src/content/flyingStars/sets/jiugong5';
 import { jiugong20_3 } from '../src/content/flyingStars/sets/jiugong20_3';
 import type { FlyingStarSet } from '../src/content/flyingStars/types';
+import { keepNumbersWhole } from '../src/components/wholeNumbers';
 
 const app = setUpApp(__filename);
 
@@ -73,7 +74,9 @@ test('at 320 wide the longest article keeps every row inside the screen', async 
   assert.deepEqual(await app.outsideOf(320), []);
   // An empty label keeps its column: the continuation text starts where the numbered texts do.
   const numbered = await app.byText('西南方不宜摆放绿色及青色的物品，木色会助长三碧星的凶性。').boundingBox();
-  const continued = await app.byText('（1）属蛇：09-10-1929 至 07-11-1929 出生者').boundingBox();
+  const continued = await app
+    .byText(keepNumbersWhole('（1）属蛇：09-10-1929 至 07-11-1929 出生者'))
+    .boundingBox();
   assert.ok(numbered && continued && Math.abs(numbered.x - continued.x) < 0.5, 'texts line up');
   await readToEnd(jiugong20_3);
 });

@@ -77,10 +77,8 @@ for (const width of [320, 360, 390]) {
   test(`at ${width} wide no route draws past the screen's right edge`, async () => {
     // Every route of the app, one after another: longer than the usual limit for one test.
     app.allowTime(600_000);
-    // Routes opened without their reading or a member fail their requests or show their gate;
-    // the star-room game's page lies on a host the test machine does not reach.
+    // Routes opened without their reading or a member fail their requests or show their gate.
     app.allowFailure('/api/');
-    app.allowFailure('games.zelvorn.example');
     await app.page.setViewportSize({ width, height: 740 });
     const faults: string[] = [];
     for (const [index, route] of ROUTE_NAMES.entries()) {

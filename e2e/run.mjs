@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { requireChromium } from './chromium.mjs';
-import { REPO_ROOT, STANDIN_TOKEN, exportWebBuild } from './webBuild.mjs';
+import { REPO_ROOT, STANDIN_TOKEN, exportWebBuild, standInGameUrl } from './webBuild.mjs';
 
 const chromiumPath = requireChromium();
 const fileTimeoutMs = Number(process.env.E2E_FILE_TIMEOUT_MS) || 30 * 60_000;
@@ -54,6 +54,7 @@ try {
     env: {
       EXPO_PUBLIC_API_URL: apiUrl,
       EXPO_PUBLIC_DEFAULT_TOKEN: STANDIN_TOKEN,
+      EXPO_PUBLIC_GAME_URL: standInGameUrl(port),
       EXPO_PUBLIC_TEST_ENTRY: '1',
     },
   });

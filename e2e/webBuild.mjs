@@ -13,6 +13,8 @@ export const REPO_ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 // Production exports drop the modules and exports nothing uses (Metro's tree shaking).
 export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 export const STANDIN_TOKEN = '3f6c2a1e-8b4d-4e7a-9c5f-0d2b7e61a9c4';
+/** The stand-in's game page, under a host name other than the app's 127.0.0.1 (server/game.ts). */
+export const standInGameUrl = (/** @type {number} */ port) => `http://localhost:${port}/game/xingshu/`;
 
 const expoCli = createRequire(join(REPO_ROOT, 'package.json')).resolve('expo/bin/cli');
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { REPO_ROOT, STANDIN_TOKEN, exportWebBuild } from '../e2e/webBuild.mjs';
+import { REPO_ROOT, STANDIN_TOKEN, exportWebBuild, standInGameUrl } from '../e2e/webBuild.mjs';
 
 const port = Number(process.env.PORT || 8080);
 if (!Number.isInteger(port) || port <= 0 || port > 65535) {
@@ -33,7 +33,11 @@ try {
   console.log(`Exporting the web build for ${apiUrl} …`);
   await exportWebBuild({
     outDir: distDir,
-    env: { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_DEFAULT_TOKEN: STANDIN_TOKEN },
+    env: {
+      EXPO_PUBLIC_API_URL: apiUrl,
+      EXPO_PUBLIC_DEFAULT_TOKEN: STANDIN_TOKEN,
+      EXPO_PUBLIC_GAME_URL: standInGameUrl(port),
+    },
   });
   const { startServer } = await tsImport('../server/app.ts', import.meta.url);
   const server = await startServer({ port, staticDir: distDir });

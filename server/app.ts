@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { BodyError, drain, readForm, readJson, readJsonValue } from './body';
 import { type Fault, FaultTable, normalizePath, parseFault, parseVersion } from './control';
+import { GAME_PATH, GAME_POLICY, gamePage } from './game';
 import { DEFAULT_VERSION, OPERATION_BY_PATH, type Operation, ServerState } from './operations';
 import { PAGE_POLICY, missingOrderPage, paymentPage, resultAddress, resultPage } from './payment';
 import { safeStoragePath, storagePng } from './storage';
@@ -234,6 +235,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     res.end(req.method === 'HEAD' ? undefined : png);
   }
 
+  async function handleGame(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    await drain(req);
+    if (req.method !== 'GET' && req.method !== 'HEAD') return sendEnvelope(res, 405, 'Method not allowed');
+    res.writeHead(200, { ...PAGE_HEADERS, 'Content-Security-Policy': GAME_POLICY });
+    res.end(req.method === 'HEAD' ? undefined : gamePage());
+  }
+
   async function handleStatic(req: IncomingMessage, res: ServerResponse, route: string): Promise<void> {
     await drain(req);
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendEnvelope(res, 404, 'Not found');
@@ -277,6 +285,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (route.startsWith('api/') || route === 'api') return handleApi(req, res, route);
     if (route.startsWith('storage/') || route === 'storage') return handleStorage(req, res, route);
+    if (route === GAME_PATH) return handleGame(req, res);
     return handleStatic(req, res, route);
   }
 

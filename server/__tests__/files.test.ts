@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -42,6 +43,17 @@ describe('Web build', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toContain(type);
     expect(answer.text).toBe(text);
+  });
+
+  test('the star-room game page is its own page, whose one script its policy admits', async () => {
+    const answer = await call(url, 'GET', 'game/xingshu/');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain('text/html');
+    expect(answer.text).toContain('<title>星宿游戏</title>');
+    const script = /<script>([\s\S]*)<\/script>/.exec(answer.text)![1];
+    const hash = createHash('sha256').update(script).digest('base64');
+    expect(answer.headers['content-security-policy']).toContain(`'sha256-${hash}'`);
+    expect((await call(url, 'POST', 'game/xingshu/')).status).toBe(405);
   });
 
   test('a favicon is served with its picture type', async () => {

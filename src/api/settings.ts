@@ -7,11 +7,20 @@ const DEV_DEFAULTS = {
   defaultToken: '3f6c2a1e-8b4d-4e7a-9c5f-0d2b7e61a9c4',
   iosAppUrl: 'https://apps.apple.com/app/zelvorn/id1000000018',
   androidAppUrl: 'https://play.google.com/store/apps/details?id=com.zelvorn.app',
-  gameUrl: 'https://games.zelvorn.example/xingshu/',
+  // The stand-in's own game page, on a host name of its own (server/game.ts).
+  gameUrl: 'http://localhost:8080/game/xingshu/',
   zhugeMailTo: 'jieqian@zelvorn.example',
 };
 
+// Host names of this machine, where plain http is accepted (the local stand-in server).
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK.test(hostname);
+}
+
+// What a release build without a game address of its own shows.
+const RELEASE_GAME_URL = 'https://games.zelvorn.example/xingshu/';
 
 export function checkBaseUrl(value: string): string {
   let url: URL;
@@ -22,7 +31,7 @@ export function checkBaseUrl(value: string): string {
   }
   if (!value.endsWith('/')) throw new Error(`Server base URL must end in "/": ${value}`);
   const secure = url.protocol === 'https:';
-  const local = url.protocol === 'http:' && LOOPBACK.test(url.hostname);
+  const local = url.protocol === 'http:' && isLoopbackHost(url.hostname);
   if (!secure && !local) throw new Error(`Server base URL must use HTTPS: ${value}`);
   return value;
 }
@@ -49,7 +58,7 @@ export function readSettings(env: Record<string, string | undefined>, dev: boole
     DEFAULT_TOKEN: defaultToken,
     IOS_APP_URL: env.EXPO_PUBLIC_IOS_APP_URL || DEV_DEFAULTS.iosAppUrl,
     ANDROID_APP_URL: env.EXPO_PUBLIC_ANDROID_APP_URL || DEV_DEFAULTS.androidAppUrl,
-    GAME_URL: env.EXPO_PUBLIC_GAME_URL || DEV_DEFAULTS.gameUrl,
+    GAME_URL: env.EXPO_PUBLIC_GAME_URL || (dev ? DEV_DEFAULTS.gameUrl : RELEASE_GAME_URL),
     ZHUGE_MAIL_TO: env.EXPO_PUBLIC_ZHUGE_MAIL_TO || DEV_DEFAULTS.zhugeMailTo,
   };
 }

@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   numbered: { fontSize: 15, color: Colors.blackTxt, lineHeight: 20 },
-  number: { width: '17%' },
+  // A number wider than its column ("（1.10）") widens it rather than break.
+  number: { minWidth: '17%', flexShrink: 0 },
   subContent: { width: '85%', flexShrink: 1 },
 });

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: Colors.blackTxt, lineHeight: 20 },
   label: { width: '8%' },
   column: { flex: 1 },
-  number: { width: '15%' },
+  number: { minWidth: '15%', flexShrink: 0 },
   note: { width: '82%', flexShrink: 1 },
   single: { width: '95%', flexShrink: 1 },
 });

@@ -57,13 +57,14 @@ export function HeaderTitle({
   );
 }
 
-export function MenuButton({ onPress }: { onPress: () => void }) {
+// At the screen's right edge (`atEdge`) the target reaches further left instead of past the edge.
+export function MenuButton({ onPress, atEdge = false }: { onPress: () => void; atEdge?: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="菜单"
-      hitSlop={10}
       onPress={onPress}
+      style={[styles.iconButton, atEdge && styles.edgeButton]}
       testID="header-menu"
     >
       <Image source={MENU_ICON} style={styles.icon} />
@@ -91,8 +92,8 @@ export function ScreenHeader({ navigate, titleImage, titleStyle, directory }: Sc
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="返回"
-            hitSlop={10}
             onPress={back}
+            style={styles.iconButton}
             testID="header-back"
           >
             <Image source={BACK_ICON} style={styles.icon} />
@@ -114,4 +115,7 @@ const styles = StyleSheet.create({
   sideSlot: { width: '15%', alignItems: 'center', justifyContent: 'center' },
   titleSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
+  // The press target reaches 10 past the icon on every side; the margins keep the icon in its place.
+  iconButton: { padding: 10, margin: -10 },
+  edgeButton: { paddingRight: 0, marginRight: 0, paddingLeft: 19, marginLeft: -19 },
 });

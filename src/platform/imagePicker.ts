@@ -18,14 +18,14 @@ function chooseSource({ title, camera, library, cancel }: PickImageOptions): Pro
 }
 
 // The camera or the device's photo library, as the member chooses. The camera asks for its permission
-// first; the library opens the system's photo picker, which needs none. Picked pictures stay in the
-// app's cache, which the device does not back up.
+// first, and a refusal answers as an error; the library opens the system's photo picker, which needs
+// none. Picked pictures stay in the app's cache, which the device does not back up.
 export async function pickImage(options: PickImageOptions): Promise<PickedImage> {
   const source = await chooseSource(options);
   if (!source) return { kind: 'cancelled' };
   try {
     if (source === 'camera' && !(await ImagePicker.requestCameraPermissionsAsync()).granted) {
-      return { kind: 'refused' };
+      return { kind: 'error', message: 'camera permission not granted' };
     }
     const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
     const result = await launch({ mediaTypes: ['images'], quality: 1 });

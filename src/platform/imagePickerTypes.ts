@@ -1,9 +1,6 @@
-// What the picture chooser answers, once. "refused": the member did not allow the camera.
+// What the picture chooser answers, once.
 export type PickedImage =
-  | { kind: 'picture'; uri: string }
-  | { kind: 'cancelled' }
-  | { kind: 'refused' }
-  | { kind: 'error'; message: string };
+  { kind: 'picture'; uri: string } | { kind: 'cancelled' } | { kind: 'error'; message: string };
 
 export interface PickImageOptions {
   // The chooser's title, where the platform shows one.

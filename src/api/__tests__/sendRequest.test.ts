@@ -75,6 +75,8 @@ describe('sendRequest', () => {
   });
 });
 
+const RELEASE = { EXPO_PUBLIC_API_URL: 'https://a.example/', EXPO_PUBLIC_DEFAULT_TOKEN: 'token' };
+
 describe('settings', () => {
   test.each([
     ['https://api.example.com/', true],
@@ -94,6 +96,19 @@ describe('settings', () => {
       /EXPO_PUBLIC_DEFAULT_TOKEN/,
     );
     expect(readSettings({}, true).STORAGE_URL).toBe('http://127.0.0.1:8080/storage/');
+  });
+
+  test.each<[string, Record<string, string>, boolean, string]>([
+    ['a development build: the stand-in game page', {}, true, 'http://localhost:8080/game/xingshu/'],
+    ['a release build left without one', RELEASE, false, 'https://games.zelvorn.example/xingshu/'],
+    [
+      'a build given its own',
+      { ...RELEASE, EXPO_PUBLIC_GAME_URL: 'https://games.example/' },
+      false,
+      'https://games.example/',
+    ],
+  ])('the game address of %s', (_name, env, dev, expected) => {
+    expect(readSettings(env, dev).GAME_URL).toBe(expected);
   });
 
   test.each<[string, string | null | undefined, string | undefined]>([

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle 
 
 import { type LabelRowWidths, keptTextWidth } from './rowWidths';
 import type { Slot } from './types';
+import { keepNumbersWhole } from '../wholeNumbers';
 
 export interface LabelRowProps {
   label: Slot<string>;
@@ -15,6 +16,7 @@ export interface LabelRowProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn in place of the text; size it with `boxWidthStyle`. */
   children?: ReactNode;
+  wholeLabel?: boolean;
 }
 
 /** A box in the text's place: at its width, or, without one, taking the rest of the row. */
@@ -36,6 +38,8 @@ function textWidthStyle(widths: LabelRowWidths, hasSeparator: boolean): TextStyl
 /**
  * A label beside a text. The label never shrinks (a natural label longer than the row wraps at the
  * row's edge); a fixed text keeps its width unless that would pass the screen's edge, where it yields.
+ * A whole label (a number such as "（1.10）") widens its fixed column rather than break; the text beside
+ * it yields that much.
  */
 export function LabelRow({
   label,
@@ -46,6 +50,7 @@ export function LabelRow({
   textStyle,
   style,
   children,
+  wholeLabel = false,
 }: LabelRowProps) {
   const box: ViewStyle =
     widths.text === 'rest'
@@ -55,7 +60,7 @@ export function LabelRow({
         : { width: widths.room };
   const labelWidth: TextStyle =
     widths.label !== undefined
-      ? { width: widths.label, flexShrink: 0 }
+      ? { [wholeLabel ? 'minWidth' : 'width']: widths.label, flexShrink: 0 }
       : { flexShrink: 0, maxWidth: widths.row };
   const hasText = text !== null && text !== undefined && text !== '';
   return (
@@ -67,7 +72,7 @@ export function LabelRow({
       {children}
       {hasText && !children ? (
         <Text style={[textStyle, textWidthStyle(widths, Boolean(separator))]} testID="row-text">
-          {text}
+          {keepNumbersWhole(text)}
         </Text>
       ) : null}
     </View>

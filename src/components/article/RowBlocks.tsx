@@ -37,6 +37,7 @@ export function ItemListView({ block }: { block: BlockOf<'itemList'> }) {
             labelStyle={labelStyle}
             textStyle={textStyle}
             style={styles.itemRow}
+            wholeLabel
           />
         ) : null,
       )}
@@ -162,7 +163,8 @@ export function DialogView({ block }: { block: BlockOf<'dialog'> }) {
         if (!turn) return null;
         const row = dialogRowProps(block.layout, turn, frame);
         return (
-          <LabelRow key={index} label={turn.user} labelStyle={look} textStyle={look} {...row}>
+          // A speaker's label never breaks: a label wider than its column widens it.
+          <LabelRow key={index} label={turn.user} labelStyle={look} textStyle={look} wholeLabel {...row}>
             {turn.speech ? <SpeechBox blocks={turn.speech} widths={row.widths} frame={frame} /> : null}
           </LabelRow>
         );

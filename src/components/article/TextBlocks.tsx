@@ -4,6 +4,7 @@ import { Colors } from '../../theme/colors';
 import { NoteList } from '../NoteList';
 import { flyingStarLooks, lectureLooks, lookStyle, mergeLooks } from './textLooks';
 import type { BlockOf, SectionHeadForm, TextLook } from './types';
+import { keepNumbersWhole } from '../wholeNumbers';
 
 const ICONS: Record<'first' | 'second', ImageSourcePropType> = {
   first: require('../../assets/common/subtitle_icon.png'),
@@ -27,13 +28,15 @@ function IndentedLines({ text, look, width }: { text: string; look?: TextLook; w
         if (tabs === 0)
           return (
             <Text key={i} style={lookStyle(letters)}>
-              {line}
+              {keepNumbersWhole(line)}
             </Text>
           );
         return (
           <View key={i} style={styles.indentedLine} testID="indented-line">
             <View style={[styles.indent, { width: tabs * tab }]} />
-            <Text style={[lookStyle(letters), styles.indentedText]}>{line.slice(tabs)}</Text>
+            <Text style={[lookStyle(letters), styles.indentedText]}>
+              {keepNumbersWhole(line.slice(tabs))}
+            </Text>
           </View>
         );
       })}
@@ -45,7 +48,7 @@ export function ParagraphView({ block }: { block: BlockOf<'paragraph'> }) {
   if (block.text === null || block.text === undefined) return null;
   const width = block.width === undefined ? null : { width: `${block.width * 100}%` as const };
   if (/(^|\n)\t/.test(block.text)) return <IndentedLines text={block.text} look={block.look} width={width} />;
-  return <Text style={[lookStyle(block.look), width]}>{block.text}</Text>;
+  return <Text style={[lookStyle(block.look), width]}>{keepNumbersWhole(block.text)}</Text>;
 }
 
 interface HeadForm {

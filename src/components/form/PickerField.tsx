@@ -154,6 +154,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.primary,
   },
-  valueText: { flexShrink: 1, fontSize: 18, color: Colors.blackTxt },
+  // The value never touches the caret.
+  valueText: { flexShrink: 1, marginRight: 4, fontSize: 18, color: Colors.blackTxt },
   unit: { marginLeft: 5, fontSize: 18, color: Colors.primary },
 });

@@ -171,8 +171,4 @@ export const REQUEST_TEXTS = {
   floorPlans: '上传平面图',
   pickerTitle: '选择平面图',
   pickerChoices: { camera: '拍照', library: '从相册选择', cancel: '取消' },
-  cameraRefused: {
-    title: '无法使用相机',
-    message: '您未允许本应用使用相机。如需拍摄平面图，请在手机的设置中允许使用相机，或改为从相册选择。',
-  },
 } as const;

@@ -11,6 +11,7 @@ describe('web pages', () => {
   test.each([
     ['https://games.zelvorn.example/xingshu/', true],
     ['http://games.zelvorn.example/xingshu/', false],
+    ['http://localhost:8080/game/xingshu/', true],
     ['javascript:alert(1)', false],
     ['not an address', false],
   ])('%s is loaded: %s', (uri, loaded) => {

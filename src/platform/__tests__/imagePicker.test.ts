@@ -48,7 +48,7 @@ test.each<[string, string, () => void, object, boolean]>([
       picker.requestCameraPermissionsAsync.mockResolvedValue({
         granted: false,
       } as ImagePicker.PermissionResponse),
-    { kind: 'refused' },
+    { kind: 'error', message: 'camera permission not granted' },
     true,
   ],
   [
@@ -73,9 +73,8 @@ test.each<[string, string, () => void, object, boolean]>([
     { kind: 'error', message: 'no camera' },
     true,
   ],
-])('%s', async (_case, choice, setUp, expected, askedForCamera) => {
+])('%s', async (name, choice, setUp, expected, askedForCamera) => {
   await expect(answer(choice, setUp)).resolves.toEqual(expected);
   expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(askedForCamera ? 1 : 0);
-  if ((expected as { kind: string }).kind === 'refused')
-    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  if (name === 'the camera, refused') expect(picker.launchCameraAsync).not.toHaveBeenCalled();
 });

@@ -74,10 +74,17 @@ export function DateField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  // The row's height is the press target's: the date answers on the whole row.
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   label: { fontSize: 16, color: Colors.blackTxt, marginRight: 10 },
   error: { fontSize: 12, color: Colors.red, marginRight: 6 },
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  press: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
   value: { fontSize: 16, color: Colors.blackTxt },
   placeholder: { fontSize: 16, color: Colors.darkGray },
 });

@@ -165,6 +165,13 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: 30, marginTop: 15 },
   text: { color: Colors.white, lineHeight: 24, marginBottom: 10 },
   caption: { color: Colors.white, fontSize: 18, marginBottom: 8 },
-  pickerBox: { width: 0.8 * W, backgroundColor: Colors.white, marginBottom: 12, alignSelf: 'center' },
-  picker: { width: '100%' },
+  // As tall as the app's other form fields.
+  pickerBox: {
+    width: 0.8 * W,
+    height: 50,
+    backgroundColor: Colors.white,
+    marginBottom: 12,
+    alignSelf: 'center',
+  },
+  picker: { width: '100%', height: 50, fontSize: 16 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -8,6 +8,9 @@ import { W } from '../../components/layout';
 import { SignInFields, useSignInForm } from './signInForm';
 
 const BUTTON_HEIGHT = (0.8 * W) / 6.5;
+// The skip text's press area reaches this far past its text on every side; the margins keep the text
+// where it stands, 10 below the sign-up row.
+const SKIP_SLOP = 12;
 
 // The landing screen: sign in, sign up, or continue without an account.
 export function Auth() {
@@ -50,9 +53,14 @@ export function Auth() {
           />
         ))}
       </View>
-      <Pressable accessibilityRole="button" onPress={goToHome} style={styles.skip} testID="skip-continue">
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={goToHome}
+        style={styles.skip}
+        testID="skip-continue"
+      >
         <Text style={styles.skipText}>跳过并继续</Text>
-      </Pressable>
+      </TouchableOpacity>
     </ScreenShell>
   );
 }
@@ -61,6 +69,6 @@ const styles = StyleSheet.create({
   topBand: { height: 300 },
   field: { marginHorizontal: 20, marginTop: 20 },
   signUpRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  skip: { marginTop: 10, alignSelf: 'center' },
+  skip: { alignSelf: 'center', padding: SKIP_SLOP, marginTop: 10 - SKIP_SLOP, marginBottom: -SKIP_SLOP },
   skipText: { color: Colors.white, fontSize: 16 },
 });

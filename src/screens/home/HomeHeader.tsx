@@ -19,7 +19,7 @@ export function HomeHeader({ navigate, titleImage, titleStyle, directory }: Prop
         <View style={styles.leftSlot} />
         <HeaderTitle titleImage={titleImage} titleStyle={titleStyle} />
         <View style={styles.menuSlot}>
-          <MenuButton onPress={() => navigate.navigate(directory)} />
+          <MenuButton onPress={() => navigate.navigate(directory)} atEdge />
         </View>
       </View>
     </HeaderBand>

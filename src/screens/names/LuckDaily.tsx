@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storageImageUrl } from '../../api/settings';
@@ -51,10 +51,12 @@ interface Props {
   data?: LuckDailyData;
   size?: { width: number; height: number };
   navigation: Pick<AppNavigation, 'navigate'>;
+  // Drawn at the two sides of the date banner, where no text stands.
+  turns?: ReactNode;
 }
 
 // One day's almanac page.
-export function LuckDaily({ currDate, data, size, navigation }: Props) {
+export function LuckDaily({ currDate, data, size, navigation, turns }: Props) {
   const [bannerHeight, setBannerHeight] = useState(0);
   const note = data?.daily_lucky_note ?? null;
   const h = bannerHeight;
@@ -86,6 +88,11 @@ export function LuckDaily({ currDate, data, size, navigation }: Props) {
                 <Text style={[styles.bannerText, { fontSize: h / 15 }]}>{`(${note.date_cn ?? ''})`}</Text>
                 <Text style={[styles.bannerText, { fontSize: h / 15 }]}>{note.date_type_cn ?? ''}</Text>
               </>
+            ) : null}
+            {turns ? (
+              <View style={styles.turns} pointerEvents="box-none">
+                {turns}
+              </View>
             ) : null}
           </PictureBackground>
           <View style={styles.prefaceBand}>
@@ -136,6 +143,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: { alignItems: 'center', justifyContent: 'center' },
   bannerText: { color: Colors.white, textAlign: 'center' },
+  turns: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
   prefaceBand: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, marginHorizontal: 10 },
   prefaceColumn: { marginLeft: 10, alignItems: 'flex-start' },
   body: { marginHorizontal: TEXT_INSET, paddingBottom: 30 },

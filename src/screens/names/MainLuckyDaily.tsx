@@ -21,7 +21,7 @@ export const LUCK_DAILY_HEADER = require('../../assets/menuSix/luckdaily_header.
 
 function TurnButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.turn} hitSlop={10} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.turn} testID={testID}>
       <Text style={styles.turnText}>{label}</Text>
     </Pressable>
   );
@@ -72,6 +72,20 @@ export function MainLuckyDaily() {
   }, [reply, currIndex, store]);
   const pageData = (index: number) => (index === currIndex && reply ? reply : DAY_SLOTS[index].data);
 
+  // Previous and next ride on the page in view, at the sides of its date banner.
+  const turns = (
+    <>
+      {currIndex > 0 ? (
+        <TurnButton label="‹" onPress={() => pager.current?.setPage(currIndex - 1)} testID="pager-previous" />
+      ) : (
+        <View />
+      )}
+      {currIndex < DAY_SLOTS.length - 1 ? (
+        <TurnButton label="›" onPress={() => pager.current?.setPage(currIndex + 1)} testID="pager-next" />
+      ) : null}
+    </>
+  );
+
   const renderResults = () => {
     return (
       <View
@@ -96,26 +110,13 @@ export function MainLuckyDaily() {
                 data={pageData(index)}
                 size={size}
                 navigation={navigation}
+                turns={index === currIndex ? turns : undefined}
               />
             ) : (
               <View key={slot.day} />
             ),
           )}
         </Pager>
-        <View style={styles.buttons} pointerEvents="box-none">
-          {currIndex > 0 ? (
-            <TurnButton
-              label="‹"
-              onPress={() => pager.current?.setPage(currIndex - 1)}
-              testID="pager-previous"
-            />
-          ) : (
-            <View />
-          )}
-          {currIndex < DAY_SLOTS.length - 1 ? (
-            <TurnButton label="›" onPress={() => pager.current?.setPage(currIndex + 1)} testID="pager-next" />
-          ) : null}
-        </View>
       </View>
     );
   };
@@ -131,14 +132,7 @@ MainLuckyDaily.pictures = pictureList(...titledPictures({ titleImage: LUCK_DAILY
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Previous and next, at the pager's sides.
-  buttons: {
-    ...StyleSheet.absoluteFill,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-  },
-  turn: { paddingHorizontal: 6 },
-  turnText: { fontSize: 44, color: Colors.darkRed },
+  // A press target of 44 × 44 at least around the mark.
+  turn: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  turnText: { fontSize: 44, color: Colors.white },
 });

@@ -15,7 +15,6 @@ import {
   REQUEST_TEXTS,
 } from '../../content/requests/forms';
 import { debugLog } from '../../api/debug';
-import { showAlert } from '../../platform/alert';
 import { type PickedImage, pickImage } from '../../platform/imagePicker';
 import type { RequestFields } from '../../store/types';
 import {
@@ -184,9 +183,7 @@ function BuildingRequestForm({ config }: { config: BuildingForm }) {
   const onAddImagePressed = () => {
     // The picture joins the list the screen holds when the chooser answers.
     void pickImage({ title: REQUEST_TEXTS.pickerTitle, ...REQUEST_TEXTS.pickerChoices }).then((picked) => {
-      if (picked.kind === 'refused')
-        showAlert(REQUEST_TEXTS.cameraRefused.title, REQUEST_TEXTS.cameraRefused.message);
-      else if (picked.kind !== 'picture') debugLog('floor plan not picked', picked);
+      if (picked.kind !== 'picture') debugLog('floor plan not picked', picked);
       setBuildingImages((images) => withPicked(images, picked));
     });
   };

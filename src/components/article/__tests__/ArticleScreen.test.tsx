@@ -1,3 +1,4 @@
+import { keepNumbersWhole } from '../../wholeNumbers';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -138,12 +139,12 @@ describe('section heads', () => {
 describe('rows', () => {
   const textColumn = W - 30;
 
-  test('flying-star items: label 20 %, text 75 % of a row inset 10; an empty label keeps its column', () => {
+  test('flying-star items: label 20 % (or wider, never broken), text 75 % of a row inset 10; an empty label keeps its column', () => {
     draw();
     const row = W - 32 - 20;
-    expect(rowOf('书桌放在东方。').label).toMatchObject({ width: 0.2 * row, fontSize: 15 });
-    expect(rowOf('书桌放在东方。').text).toMatchObject({ width: 0.75 * row, fontSize: 14 });
-    expect(rowOf('（1.1）续行的文字。').label.width).toBe(0.2 * row);
+    expect(rowOf('书桌放在东方。').label).toMatchObject({ minWidth: 0.2 * row, flexShrink: 0, fontSize: 15 });
+    expect(rowOf('书桌放在东方。').text).toMatchObject({ width: 0.75 * row, flexShrink: 1, fontSize: 14 });
+    expect(rowOf('（1.1）续行的文字。').label.minWidth).toBe(0.2 * row);
     expect(rowOf('（8.1）').text).toBeUndefined();
   });
 
@@ -179,10 +180,10 @@ describe('rows', () => {
     expect(lists.map((list) => within(list).getAllByTestId('label-row').length)).toEqual([1, 3, 4]);
   });
 
-  test('dialogue columns: label 0.2·(W−20), " : ", speech 0.75·(W−20)', () => {
+  test('dialogue columns: label 0.2·(W−20) or wider, never broken, " : ", speech 0.75·(W−20)', () => {
     draw();
     const row = rowOf('＂老师，家居风水最重要的是什么？＂');
-    expect([row.label.width, row.text?.width, row.label.fontSize]).toEqual([
+    expect([row.label.minWidth, row.text?.width, row.label.fontSize]).toEqual([
       0.2 * (W - 20),
       0.75 * (W - 20),
       16,
@@ -221,12 +222,12 @@ describe('rows', () => {
     const inner = W - 30;
     expect(rowOf('＂好日子就够了吗？＂')).toMatchObject({
       style: { width: 0.8 * inner },
-      label: { width: 0.28 * 0.8 * inner },
+      label: { minWidth: 0.28 * 0.8 * inner },
       text: { flex: 1 },
     });
     expect(rowOf('真桃花：……＂')).toMatchObject({
       style: { width: 0.9 * inner, marginTop: 10 },
-      label: { width: 0.15 * 0.9 * inner },
+      label: { minWidth: 0.15 * 0.9 * inner },
     });
   });
 
@@ -364,5 +365,18 @@ describe('paragraphs with indented lines', () => {
     draw({ blocks: [{ kind: 'paragraph', text: `第一行${'\n'}第二${'\t'}行` }] });
     expect(screen.queryByTestId('indented-line')).toBeNull();
     expect(screen.getByText(`第一行${'\n'}第二${'\t'}行`)).toBeTruthy();
+  });
+});
+
+describe('keepNumbersWhole', () => {
+  test.each([
+    [
+      'dates and spans of times get a joiner after each hyphen',
+      '（9-1-2020）7:00-8:59',
+      '（9-\u20601-\u20602020）7:00-\u20608:59',
+    ],
+    ['a hyphen beside no digit stays as it is', '子-午 A-1 1-A', '子-午 A-1 1-A'],
+  ])('%s', (_case, text, expected) => {
+    expect(keepNumbersWhole(text)).toBe(expected);
   });
 });

@@ -69,9 +69,10 @@ describe('FlyingStarArticle', () => {
       expect(rows.map((row) => within(row).getByTestId('row-label').props.children)).toEqual(
         expected.map((item) => item.number),
       );
-      expect(rows.map((row) => within(row).getByTestId('row-text').props.children)).toEqual(
-        expected.map((item) => item.subContent),
-      );
+      // As written, but for the word joiners that keep dates whole, which draw nothing.
+      const drawn = (row: (typeof rows)[number]) =>
+        String(within(row).getByTestId('row-text').props.children).replace(/\u2060/g, '');
+      expect(rows.map(drawn)).toEqual(expected.map((item) => item.subContent));
       // Home stays mounted beneath the article.
       const scrolls = screen.UNSAFE_getAllByType(ScrollView);
       expect(scrolls[scrolls.length - 1].props.showsVerticalScrollIndicator).toBe(
@@ -129,7 +130,7 @@ describe('FlyingStarArticle', () => {
     expect(within(row).getByTestId('row-label').props.children).toBe('');
     expect(styleOf(within(row).getByTestId('row-label'))).toMatchObject({
       fontSize: 15,
-      width: 0.2 * (W - 52),
+      minWidth: 0.2 * (W - 52),
     });
   });
 });

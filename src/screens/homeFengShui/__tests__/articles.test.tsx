@@ -168,7 +168,7 @@ describe.each([
     rows.forEach((row, index) => {
       expect(within(row).getByText(' : ')).toBeTruthy();
       expect(within(row).getByTestId('row-text').props.children).toBe(turns[index].dialog);
-      expect(StyleSheet.flatten(within(row).getByTestId('row-label').props.style).width).toBeCloseTo(
+      expect(StyleSheet.flatten(within(row).getByTestId('row-label').props.style).minWidth).toBeCloseTo(
         0.2 * (W - 20),
       );
       expect(StyleSheet.flatten(within(row).getByTestId('row-text').props.style).width).toBeCloseTo(

@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { alertTexts, lastAlert, pressAlertButton } from '../../../../jest/alerts';
 import { member, mockServer, renderApp, requestedPaths, settle } from '../../../../jest/appHarness';
 import { deferred } from '../../../../jest/fetchMock';
+import * as debug from '../../../api/debug';
 import { showAlert } from '../../../platform/alert';
 import { ActionCatalog } from '../../../store/catalog';
 import { formActions } from '../../../store/form';
@@ -125,7 +126,8 @@ describe('request form frame', () => {
 });
 
 describe('floor plans on a device', () => {
-  it('offers the camera or the library; a refused camera says so and adds nothing', async () => {
+  it('offers the camera or the library; a refused camera only logs an error and adds nothing', async () => {
+    const logged = jest.spyOn(debug, 'debugLog').mockImplementation(() => undefined);
     const app = await renderApp({ before: [signedIn], stack: ['TestBuilding', 'BuildingHome'] });
     await settle();
     fireEvent.press(app.getByTestId('floor-plan-add'));
@@ -133,15 +135,14 @@ describe('floor plans on a device', () => {
     expect(lastAlert().buttons.map((button) => button.text)).toEqual(['拍照', '从相册选择', '取消']);
     pressAlertButton('拍照');
     await settle();
-    expect(lastAlert()).toMatchObject({
-      title: '无法使用相机',
-      message: '您未允许本应用使用相机。如需拍摄平面图，请在手机的设置中允许使用相机，或改为从相册选择。',
-    });
+    expect(alertTexts().map(([title]) => title)).toEqual(['选择平面图']);
+    expect(logged).toHaveBeenCalledWith('floor plan not picked', expect.objectContaining({ kind: 'error' }));
     expect(app.queryByTestId('floor-plan-0')).toBeNull();
 
     fireEvent.press(app.getByTestId('floor-plan-add'));
     pressAlertButton('从相册选择');
     await settle();
     expect(app.getByTestId('floor-plan-0')).toBeTruthy();
+    logged.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import { Colors } from '../../../theme/colors';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { TitledScreen } from '../../../components/TitledScreen';
 import { useRequestFlow } from '../../../components/requestFlow';
+import { keepNumbersWhole } from '../../../components/wholeNumbers';
 import { SHOP_TEXTS } from '../../../content/requests/shop';
 import { ActionCatalog } from '../../../store/catalog';
 import { entriesOf } from '../../../store/types';
@@ -96,7 +97,7 @@ export function OrderHistory() {
                 <Text style={styles.line}>{`${SHOP_TEXTS.orderTotal}${order.total_amount ?? ''}`}</Text>
               </View>
               <View style={styles.right}>
-                <Text style={styles.line}>{`${SHOP_TEXTS.orderDate}${date}`}</Text>
+                <Text style={styles.line}>{`${SHOP_TEXTS.orderDate}${keepNumbersWhole(date)}`}</Text>
                 <Text style={styles.line}>{`${SHOP_TEXTS.orderTime}${time}`}</Text>
               </View>
             </View>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Button, Image, Pressable, StyleSheet, Text, View } f
 import { storageImageUrl } from '../../../api/settings';
 import { Colors } from '../../../theme/colors';
 import { TitledScreen } from '../../../components/TitledScreen';
+import { W } from '../../../components/layout';
 import { useRequestFlow } from '../../../components/requestFlow';
 import { SHOP_TEXTS, UnitButtons } from '../../../content/requests/shop';
 import { useAppNavigation } from '../../../navigation/navigation';
@@ -91,22 +92,26 @@ export function ProductUnit() {
   );
 }
 
+const UNIT = { width: 60, height: 30, gap: 5 };
+// Three quantity pictures to a line; on a narrow screen the product picture yields the room they need.
+const UNIT_LINE = 3 * UNIT.width + 2 * UNIT.gap;
+const PICTURE = Math.min(150, Math.floor(W - 2 * 10 - 10 - UNIT_LINE));
+
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', padding: 10 },
   frame: {
-    width: 150,
-    height: 150,
+    width: PICTURE,
+    height: PICTURE,
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.cardGray,
   },
-  picture: { width: 148, height: 148 },
+  picture: { width: PICTURE - 2, height: PICTURE - 2 },
   side: { flex: 1, marginLeft: 10 },
   name: { color: Colors.red, fontWeight: 'bold', fontSize: 24 },
   label: { color: Colors.red, fontWeight: 'bold', fontSize: 16 },
-  // 200 wide where the screen has room; on a narrow one it ends at the screen's edge and wraps sooner.
-  units: { width: 200, maxWidth: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-  unit: { width: 60, height: 30 },
+  units: { width: 200, maxWidth: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: UNIT.gap },
+  unit: { width: UNIT.width, height: UNIT.height },
   quantity: { marginHorizontal: 10, fontSize: 16, color: Colors.red },
   buy: { margin: 10 },
 });
