@@ -61,10 +61,12 @@ for (const width of [320, 360, 390]) {
     await app.pressAlertButton('OK');
     await app.byTestId('home-tile-1').waitFor({ state: 'visible' });
     // With nothing on Home, back leaves the app.
-    await Promise.all([
-      app.page.waitForURL('about:blank'),
-      app.page.evaluate(() => window.history.back()).catch(() => undefined),
-    ]);
+    await app.leavePage(() =>
+      Promise.all([
+        app.page.waitForURL('about:blank'),
+        app.page.evaluate(() => window.history.back()).catch(() => undefined),
+      ]),
+    );
   });
 }
 

@@ -167,11 +167,14 @@ export class App {
     this.allowed.push(match);
   }
 
-  /** Leaves the app for a blank page, so that the next `open` or `openRoute` starts it afresh. */
-  async leavePage(): Promise<void> {
+  /**
+   * Leaves the app for a blank page, so that the next `open` or `openRoute` starts it afresh; by `leave`
+   * (the browser's back, say) where given. Files the app was fetching ahead are cancelled on the way out.
+   */
+  async leavePage(leave?: () => Promise<unknown>): Promise<void> {
     this.leaving = true;
     try {
-      await this.page.goto('about:blank');
+      await (leave ? leave() : this.page.goto('about:blank'));
     } finally {
       this.leaving = false;
     }
@@ -179,7 +182,10 @@ export class App {
 
   /** Opens the app and waits until its first screen has drawn something. */
   async open(path = '/'): Promise<void> {
-    await this.page.goto(new URL(path, this.url).href);
+    const target = new URL(path, this.url).href;
+    // Opening the app anew leaves the page that stands, which cancels what it was fetching ahead.
+    if (this.page.url().startsWith(this.url)) await this.leavePage(() => this.page.goto(target));
+    else await this.page.goto(target);
     // Some text, or a picture button for menus made of pictures only.
     await this.page.waitForFunction(() => {
       const root = document.getElementById('root');

@@ -58,7 +58,9 @@ test('the browser back and forward buttons move one screen at a time, and back f
   await app.byTestId('home-tile-1').waitFor({ state: 'visible' });
 
   // Home took the first screen's place: one more back leaves the app instead of showing it again.
-  await Promise.all([app.page.waitForURL('about:blank'), browserBack(app).catch(() => undefined)]);
+  await app.leavePage(() =>
+    Promise.all([app.page.waitForURL('about:blank'), browserBack(app).catch(() => undefined)]),
+  );
 });
 
 test('a back press closes the picker on top and keeps what was typed; the next one leaves the form', async () => {
