@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { type App, setUpApp } from './harness';
+import type * as HomeTiles from '../jest/areas/homeTiles';
+import { loadAppModule } from './appContent';
+import { type App, MEMBER, setUpApp } from './harness';
 
 const app = setUpApp(__filename);
-
-const MEMBER = { email: 'demo@zelvorn.test', password: 'secret123', name: '林小明' };
+const { HOME_ROADS } = loadAppModule<typeof HomeTiles>('jest/areas/homeTiles.ts');
 
 async function signIn(a: App, email: string, password: string): Promise<void> {
   await a.byTestId('login-email').fill(email);
@@ -28,20 +29,6 @@ async function expectHomeAlone(a: App): Promise<void> {
   assert.equal(await a.byTestId('login-email').count(), 0);
 }
 
-const TILES = [
-  ['home-tile-1', 'MenuOne'],
-  ['home-tile-2', 'MenuTwo'],
-  ['home-tile-3', 'MainMenuThree'],
-  ['home-tile-4', 'ZodiacYearSelection'],
-  ['home-tile-5', 'ZodiacMonthMenu'],
-  ['home-tile-6', 'MainLuckyDaily'],
-  ['home-tile-7', 'MainMenuJiaju'],
-  ['home-tile-8', 'MenuShouXiangMianGuan'],
-  ['home-tile-9', 'MainMenuNine'],
-  ['home-consult', 'MainMenuTen'],
-  ['home-shop', 'MainMenuEleven'],
-] as const;
-
 test('first start: skip to Home, and every tile and lower button opens its route', async () => {
   app.allowFailure('/api/getProductList');
   await app.open();
@@ -49,7 +36,7 @@ test('first start: skip to Home, and every tile and lower button opens its route
   await expectHomeAlone(app);
   await app.screenshot('home');
   // Each opens its route's address, on a screen with a way back.
-  for (const [testId, route] of TILES) {
+  for (const [testId, route] of HOME_ROADS) {
     await app.byTestId(testId).scrollIntoViewIfNeeded();
     await app.byTestId(testId).click();
     await app.byTestId(testId).waitFor({ state: 'hidden' });
