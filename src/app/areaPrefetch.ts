@@ -22,9 +22,13 @@ export const PREFETCH_ORDER: readonly LazyArea[] = [
   'lectureThird',
 ];
 
-// Home, then the first screen of each of Home's tiles: the screens whose pictures are fetched, and which are drawn
-// once out of sight, ahead of the taps.
-export const SCREENS_AHEAD: readonly RouteName[] = ['Home', ...HOME_TILES.map((tile) => tile.directory)];
+// Home, then the first screen of each of Home's tiles, then the one its menu button opens: the screens whose
+// pictures are fetched, and which are drawn once out of sight, ahead of the taps.
+export const SCREENS_AHEAD: readonly RouteName[] = [
+  'Home',
+  ...HOME_TILES.map((tile) => tile.directory),
+  'Setting',
+];
 
 // The parts of the browser's Network Information that tell a reader saves data or has a slow link.
 export interface ConnectionInfo {

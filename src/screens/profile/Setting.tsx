@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RouteName } from '../../navigation/routeParams';
-import { type MenuEntry, ImageButtonMenu, menuVariants } from '../../components/ImageButtonMenu';
+import {
+  type MenuEntry,
+  ImageButtonMenu,
+  menuPictures,
+  menuVariants,
+} from '../../components/ImageButtonMenu';
 import { ActionCatalog } from '../../store/catalog';
 
 // Each row's target for a signed-in member and for a visitor.
@@ -33,17 +38,19 @@ const ROWS: readonly (Omit<MenuEntry, 'directory'> & { member: RouteName; visito
 export const settingEntries = (signedIn: boolean): MenuEntry[] =>
   ROWS.map(({ member, visitor, ...entry }) => ({ ...entry, directory: signedIn ? member : visitor }));
 
+const MENU = {
+  titleImage: require('../../assets/profile/setting_header.png'),
+  titleRatio: 4.95,
+  ...menuVariants.B_account,
+  rowSpacing: 5,
+};
+
 export function Setting() {
   const authenticated = useSelector(ActionCatalog.getUser).authenticated;
   // Chosen when the screen is created; a later sign-in or sign-out shows in the next Setting.
   const [entries] = useState(() => settingEntries(authenticated));
-  return (
-    <ImageButtonMenu
-      entries={entries}
-      titleImage={require('../../assets/profile/setting_header.png')}
-      titleRatio={4.95}
-      {...menuVariants.B_account}
-      rowSpacing={5}
-    />
-  );
+  return <ImageButtonMenu entries={entries} {...MENU} />;
 }
+
+// A member's and a visitor's rows show the same pictures.
+Setting.pictures = menuPictures({ entries: settingEntries(false), ...MENU });
