@@ -25,7 +25,7 @@ const ANIMATED_LISTS = {
     'src/platform/webShims/animatedSectionList.web.ts',
   ),
 };
-// - the navigation libraries' `color` package, to the few operations they use: 20,906 B raw.
+// - the navigation libraries' `color` package, to the few operations they use: about 21 KB raw (7.5 KB gzip).
 const NAVIGATION_MODULE = /@react-navigation[\\/]/;
 const COLOR_SHIM = path.join(__dirname, 'src/platform/webShims/color.web.ts');
 // redux-saga's CommonJS entry and its ES-module effects would otherwise both ship, each with its own copy of the
