@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Request } from 'playwright-core';
 
 import { setUpApp } from './harness';
 
@@ -7,21 +8,20 @@ const app = setUpApp(__filename);
 
 interface Fetch {
   file: string;
+  path: string;
   start: number;
   end: number;
 }
 
-// Every script the page fetches, with when its request started and ended (ms since the watch began).
-function watchScripts(): Fetch[] {
+// Every request of the page that `wanted` picks, in the order they started, with when each started and ended
+// (ms since the watch began).
+function watchFetches(wanted: (request: Request) => boolean): Fetch[] {
   const fetched: Fetch[] = [];
   const began = Date.now();
   app.page.on('request', (request) => {
-    if (request.resourceType() !== 'script') return;
-    const entry = {
-      file: new URL(request.url()).pathname.split('/').pop() ?? '',
-      start: Date.now() - began,
-      end: 0,
-    };
+    if (!wanted(request)) return;
+    const path = new URL(request.url()).pathname;
+    const entry = { file: path.split('/').pop() ?? '', path, start: Date.now() - began, end: 0 };
     fetched.push(entry);
     const done = () => (entry.end = Date.now() - began);
     void request.response().then(async (response) => {
@@ -31,6 +31,14 @@ function watchScripts(): Fetch[] {
   });
   return fetched;
 }
+
+// Every script the page fetches.
+const watchScripts = () => watchFetches((request) => request.resourceType() === 'script');
+
+const PICTURE = /\/assets\/src\/assets\/.+\.(png|jpe?g)$/;
+
+// Every picture the page fetches from the app's own files.
+const watchPictures = () => watchFetches((request) => PICTURE.test(new URL(request.url()).pathname));
 
 // Whether the area's loading screen shows at any moment from now on.
 async function watchLoading(): Promise<() => Promise<boolean>> {
@@ -51,30 +59,6 @@ const saveData = () =>
   );
 
 const AREA_FILE = /\/index-[0-9a-f]+\.js$/;
-const PICTURE = /\/assets\/src\/assets\/.+\.(png|jpe?g)$/;
-
-interface PictureFetch extends Fetch {
-  path: string;
-}
-
-// Every picture the page fetches from the app's own files, in the order the requests started.
-function watchPictures(): PictureFetch[] {
-  const fetched: PictureFetch[] = [];
-  const began = Date.now();
-  app.page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (!PICTURE.test(path)) return;
-    const entry = { file: path.split('/').pop() ?? '', path, start: Date.now() - began, end: 0 };
-    fetched.push(entry);
-    const done = () => (entry.end = Date.now() - began);
-    void request.response().then(async (response) => {
-      await response?.finished();
-      done();
-    }, done);
-  });
-  return fetched;
-}
-
 // The pictures of the app's own files that the screen on top shows.
 function shownPictures(): Promise<string[]> {
   return app.page.evaluate(() => {
